@@ -1,0 +1,27 @@
+import type { PreferencesStore } from '@/core/storage/PreferencesStore'
+
+export const TOKEN_KEY = 'preferences_token'
+export const LOGIN_KEY = 'preferences_login'
+
+/** The member's login on this device: the bearer token and the logged-in flag. */
+export class AuthLocalDataSource {
+  constructor(private readonly preferences: PreferencesStore) {}
+
+  isLoggedIn(): boolean {
+    return this.preferences.getBool(LOGIN_KEY) ?? false
+  }
+
+  getToken(): string {
+    return this.preferences.getString(TOKEN_KEY) ?? ''
+  }
+
+  /** In force for every reader at once; persisted in the background. */
+  setLoggedIn(value: boolean): void {
+    void this.preferences.setBool(LOGIN_KEY, value)
+  }
+
+  /** In force for every reader at once; persisted in the background. */
+  setToken(value: string): void {
+    void this.preferences.setString(TOKEN_KEY, value)
+  }
+}

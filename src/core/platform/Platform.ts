@@ -1,0 +1,34 @@
+import type { AppShell } from './appShell/AppShell'
+import type { CrashReporter } from './crash/CrashReporter'
+import type { FirebaseCore } from './firebase/FirebaseCore'
+import type { ScreenOrientationControl } from './orientation/ScreenOrientationControl'
+import type { RemoteConfigPlatform } from './remoteConfig/RemoteConfigPlatform'
+import type { KeyValueStore } from './storage/KeyValueStore'
+import type { SecretStore } from './storage/SecretStore'
+
+/**
+ * Every facility of the device, behind the app's own interfaces: the
+ * Capacitor plugins on the phone, stand-ins in a browser. Chosen once at
+ * start-up (`selectPlatform`); unit tests install fakes with `setPlatform`.
+ */
+export interface Platform {
+  readonly kind: 'phone' | 'browser'
+  readonly firebase: FirebaseCore
+  readonly crashReporter: CrashReporter
+  readonly remoteConfig: RemoteConfigPlatform
+  readonly keyValueStore: KeyValueStore
+  readonly secretStore: SecretStore
+  readonly orientation: ScreenOrientationControl
+  readonly appShell: AppShell
+}
+
+let current: Platform | undefined
+
+export function setPlatform(next: Platform): void {
+  current = next
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is chosen at start-up, before any service is used')
+  return current
+}

@@ -1,0 +1,6 @@
+/** The app's own process: the hardware back button and leaving the app. */
+export interface AppShell {
+  /** Replaces the default back behaviour with `handler`. */
+  onBackButton(handler: () => void): void
+  exitApp(): void
+}

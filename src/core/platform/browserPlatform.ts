@@ -1,0 +1,22 @@
+import { BrowserAppShell } from './appShell/BrowserAppShell'
+import { BrowserCrashReporter } from './crash/BrowserCrashReporter'
+import { BrowserFirebaseCore } from './firebase/BrowserFirebaseCore'
+import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation'
+import type { Platform } from './Platform'
+import { BrowserRemoteConfig } from './remoteConfig/BrowserRemoteConfig'
+import { BrowserKeyValueStore } from './storage/BrowserKeyValueStore'
+import { BrowserSecretStore } from './storage/BrowserSecretStore'
+
+export function browserPlatform(): Platform {
+  const appVersion = import.meta.env.VITE_REMOTE_CONFIG_APP_VERSION
+  return {
+    kind: 'browser',
+    firebase: new BrowserFirebaseCore(),
+    crashReporter: new BrowserCrashReporter(),
+    remoteConfig: new BrowserRemoteConfig(appVersion ? { app_version: appVersion } : {}),
+    keyValueStore: new BrowserKeyValueStore(),
+    secretStore: new BrowserSecretStore(),
+    orientation: new BrowserScreenOrientation(),
+    appShell: new BrowserAppShell(),
+  }
+}

@@ -1,0 +1,21 @@
+import { CapacitorAppShell } from './appShell/CapacitorAppShell'
+import { CapacitorCrashReporter } from './crash/CapacitorCrashReporter'
+import { CapacitorFirebaseCore } from './firebase/CapacitorFirebaseCore'
+import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation'
+import type { Platform } from './Platform'
+import { CapacitorRemoteConfig } from './remoteConfig/CapacitorRemoteConfig'
+import { CapacitorKeyValueStore } from './storage/CapacitorKeyValueStore'
+import { CapacitorSecretStore } from './storage/CapacitorSecretStore'
+
+export function capacitorPlatform(): Platform {
+  return {
+    kind: 'phone',
+    firebase: new CapacitorFirebaseCore(),
+    crashReporter: new CapacitorCrashReporter(),
+    remoteConfig: new CapacitorRemoteConfig(),
+    keyValueStore: new CapacitorKeyValueStore(),
+    secretStore: new CapacitorSecretStore(),
+    orientation: new CapacitorScreenOrientation(),
+    appShell: new CapacitorAppShell(),
+  }
+}

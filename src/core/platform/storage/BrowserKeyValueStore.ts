@@ -1,0 +1,21 @@
+import type { KeyValueStore } from './KeyValueStore'
+
+const PREFIX = 'orvel.'
+
+export class BrowserKeyValueStore implements KeyValueStore {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  read(keys: readonly string[]): Promise<Record<string, string>> {
+    const values: Record<string, string> = {}
+    for (const key of keys) {
+      const value = this.storage.getItem(PREFIX + key)
+      if (value !== null) values[key] = value
+    }
+    return Promise.resolve(values)
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.storage.setItem(PREFIX + key, value)
+    return Promise.resolve()
+  }
+}

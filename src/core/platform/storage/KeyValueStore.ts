@@ -1,0 +1,6 @@
+/** The device's plain key-value preferences (text values). */
+export interface KeyValueStore {
+  /** Every stored value of these keys; absent keys are left out. */
+  read(keys: readonly string[]): Promise<Record<string, string>>
+  write(key: string, value: string): Promise<void>
+}

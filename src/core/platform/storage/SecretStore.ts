@@ -1,0 +1,5 @@
+/** Values kept encrypted at rest (the bearer token). */
+export interface SecretStore {
+  read(key: string): Promise<string | undefined>
+  write(key: string, value: string): Promise<void>
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react'
+import type { TabRouteName } from './routes'
+
+/** What the main shell shows: its five tab pages, by route. */
+export type TabPages = Readonly<Record<TabRouteName, ComponentType>>
+
+/** The page of every route, with the props its argument record gives it. */
+export interface RoutePages {
+  readonly LoginPage: ComponentType
+  readonly RegisterPage: ComponentType
+  readonly MainPage: ComponentType<{ tabs: TabPages }>
+  readonly tabs: TabPages
+  readonly DetailActivityPage: ComponentType<{ idKegiatan: string }>
+  readonly ChangePasswordPage: ComponentType<{ name: string; phoneNumber: string }>
+  readonly PhotoViewPage: ComponentType<{ photo: readonly string[]; initialIndex: number }>
+  readonly ArticleDetailPage: ComponentType<{ id: number }>
+  readonly PractitionerDetailPage: ComponentType<{ id: number }>
+  readonly PdfPage: ComponentType<{ pdfLink: string }>
+}

@@ -1,0 +1,167 @@
+import {
+  createRootRouteWithContext,
+  createRoute,
+  Outlet,
+  redirect,
+  useLocation,
+} from '@tanstack/react-router'
+import { Suspense, type ComponentType, type ReactNode } from 'react'
+import { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
+import { ChangePasswordRouteArgs } from './args/ChangePasswordRouteArgs'
+import { DetailActivityRouteArgs } from './args/DetailActivityRouteArgs'
+import { PdfRouteArgs } from './args/PdfRouteArgs'
+import { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
+import { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
+import type { AuthGuard } from './AuthGuard'
+import type { RoutePages } from './RoutePages'
+import { ROUTE_PATHS, type RouteName, type TabRouteName } from './routes'
+import { TemporaryPage } from './TemporaryPage'
+
+declare module '@tanstack/history' {
+  interface HistoryState {
+    /** Identity of a pushed entry, settled when the entry leaves the stack. */
+    navId?: string
+    /** The route's argument record as JSON. */
+    args?: unknown
+  }
+}
+
+declare module '@tanstack/react-router' {
+  interface StaticDataRouteOption {
+    routeName?: RouteName
+  }
+}
+
+export interface RouterContext {
+  /** The route table's one guard, obtained from the registry on first use. */
+  readonly authGuard: () => AuthGuard
+}
+
+type Reviver<A> = (json: unknown) => A | undefined
+
+function Loading() {
+  return <div role="progressbar" aria-label="Memuat" style={{ minHeight: '100%' }} />
+}
+
+function page(node: ReactNode) {
+  return <Suspense fallback={<Loading />}>{node}</Suspense>
+}
+
+/** Hands the page the argument record that travels in its history entry. */
+function ArgsPage<A>({ revive, render }: { revive: Reviver<A>; render: (args: A) => ReactNode }) {
+  const json = useLocation({ select: (location) => location.state.args })
+  const args = revive(json)
+  return args === undefined ? null : page(render(args))
+}
+
+/** Without a readable argument record a page cannot be built: open the main shell instead. */
+function requireArgs(revive: Reviver<unknown>) {
+  return ({ location }: { location: { state: { args?: unknown } } }) => {
+    if (revive(location.state.args) === undefined) {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the router's own redirect
+      throw redirect({ to: '/', replace: true })
+    }
+  }
+}
+
+export function buildRouteTree(pages: RoutePages) {
+  const rootRoute = createRootRouteWithContext<RouterContext>()({ component: Outlet })
+
+  const plain = (routeName: 'LoginRoute' | 'RegisterRoute', Page: ComponentType) =>
+    createRoute({
+      getParentRoute: () => rootRoute,
+      path: ROUTE_PATHS[routeName],
+      staticData: { routeName },
+      component: () => page(<Page />),
+    })
+
+  // MainRoute: the guarded shell around the five tabs and every page pushed from them.
+  const mainRoute = createRoute({
+    getParentRoute: () => rootRoute,
+    id: 'main',
+    staticData: { routeName: 'MainRoute' },
+    beforeLoad: ({ context }) => {
+      const decision = { allowed: false }
+      context.authGuard().checkNavigation({
+        targetName: 'MainRoute',
+        next: () => (decision.allowed = true),
+        redirect: () => (decision.allowed = false),
+      })
+      if (!decision.allowed) {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- the router's own redirect
+        throw redirect({ to: ROUTE_PATHS.LoginRoute, replace: true })
+      }
+    },
+    component: () => page(<pages.MainPage tabs={pages.tabs} />),
+  })
+
+  const tab = (routeName: TabRouteName) =>
+    createRoute({
+      getParentRoute: () => mainRoute,
+      path: ROUTE_PATHS[routeName],
+      staticData: { routeName },
+      // The shell draws the tab pages itself, so that each stays alive.
+      component: () => null,
+    })
+
+  const pushed = <A,>(routeName: RouteName, revive: Reviver<A>, render: (args: A) => ReactNode) =>
+    createRoute({
+      getParentRoute: () => mainRoute,
+      path: ROUTE_PATHS[routeName],
+      staticData: { routeName },
+      beforeLoad: requireArgs(revive),
+      component: () => <ArgsPage revive={revive} render={render} />,
+    })
+
+  const detailActivityRoute = createRoute({
+    getParentRoute: () => mainRoute,
+    path: ROUTE_PATHS.DetailActivityRoute,
+    staticData: { routeName: 'DetailActivityRoute' },
+    component: function DetailActivityHost() {
+      // Reached by its path alone, the page takes the id from the path.
+      const { id } = detailActivityRoute.useParams()
+      const json = useLocation({ select: (location) => location.state.args })
+      const args = DetailActivityRouteArgs.fromJson(json) ?? new DetailActivityRouteArgs(id)
+      return page(<pages.DetailActivityPage idKegiatan={args.idKegiatan} />)
+    },
+  })
+
+  // Pages whose argument records are not built yet take none.
+  const withoutArgs = (routeName: RouteName, name: string) =>
+    createRoute({
+      getParentRoute: () => mainRoute,
+      path: ROUTE_PATHS[routeName],
+      staticData: { routeName },
+      component: () => <TemporaryPage name={name} />,
+    })
+
+  const { ChangePasswordPage, PhotoViewPage, ArticleDetailPage, PractitionerDetailPage, PdfPage } =
+    pages
+
+  return rootRoute.addChildren([
+    plain('LoginRoute', pages.LoginPage),
+    plain('RegisterRoute', pages.RegisterPage),
+    mainRoute.addChildren([
+      tab('HomeRoute'),
+      tab('ScheduleRoute'),
+      tab('AcademyRoute'),
+      tab('HistoryRoute'),
+      tab('ProfileRoute'),
+      detailActivityRoute,
+      withoutArgs('EditProfileParentRoute', 'EditProfileParentPage'),
+      withoutArgs('TakePictureRoute', 'TakePicturePage'),
+      pushed('ChangePasswordRoute', ChangePasswordRouteArgs.fromJson, (a) => (
+        <ChangePasswordPage name={a.name} phoneNumber={a.phoneNumber} />
+      )),
+      pushed('PhotoViewRoute', PhotoViewRouteArgs.fromJson, (a) => (
+        <PhotoViewPage photo={a.photo} initialIndex={a.initialIndex} />
+      )),
+      withoutArgs('ArticleRoute', 'ArticlePage'),
+      pushed('ArticleDetailRoute', ArticleDetailRouteArgs.fromJson, (a) => <ArticleDetailPage id={a.id} />),
+      pushed('PractitionerDetailRoute', PractitionerDetailRouteArgs.fromJson, (a) => (
+        <PractitionerDetailPage id={a.id} />
+      )),
+      pushed('PdfRoute', PdfRouteArgs.fromJson, (a) => <PdfPage pdfLink={a.pdfLink} />),
+    ]),
+  ])
+}

@@ -1,0 +1,26 @@
+import CssBaseline from '@mui/material/CssBaseline'
+import { ThemeProvider } from '@mui/material/styles'
+import { RouterProvider } from '@tanstack/react-router'
+import { useEffect, useState } from 'react'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
+import type { AppRouter } from '@/core/router/AppRouter'
+import type { AppTheme } from '@/core/theme/AppTheme'
+
+export const APP_TITLE = 'ORVEL'
+
+/** The root view: the router-driven app under the one dark theme. */
+export function AppRoot({ theme, router }: { theme: typeof AppTheme; router: AppRouter }) {
+  // Both theme slots hold the same look, so following the system's mode changes nothing.
+  const [look] = useState(() => theme.buildTheme())
+  useEffect(() => {
+    document.title = APP_TITLE
+  }, [])
+  return (
+    <ThemeProvider theme={look}>
+      <CssBaseline />
+      <AppRouterContext.Provider value={router}>
+        <RouterProvider router={router.router} />
+      </AppRouterContext.Provider>
+    </ThemeProvider>
+  )
+}

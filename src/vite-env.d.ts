@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string
+declare const __APP_BUILD_NUMBER__: string
+
+interface ImportMetaEnv {
+  /** Backend base URL ending in "/api/"; the production host when unset. */
+  readonly VITE_API_BASE_URL?: string
+  /** The "app_version" value that the browser's Remote Config stand-in serves. */
+  readonly VITE_REMOTE_CONFIG_APP_VERSION?: string
+  readonly VITE_FIREBASE_API_KEY?: string
+  readonly VITE_FIREBASE_APP_ID?: string
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string
+  readonly VITE_FIREBASE_PROJECT_ID?: string
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
