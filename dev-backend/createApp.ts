@@ -1,0 +1,48 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import type { AppEnv } from './appEnv'
+import { applyFaults, Faults } from './faults'
+import { RequestLog } from './requestLog'
+import { requireToken } from './requireToken'
+import { authRoutes } from './routes/auth'
+import { controlRoutes } from './routes/control'
+import { profileRoutes } from './routes/profile'
+import { storageRoutes } from './routes/storage'
+import type { Store } from './store'
+
+/**
+ * The route files under "/api/". A new feature adds its file to routes/ and its entry
+ * here; paths inside a route file are relative to "/api/" ("/kegiatan/:id").
+ */
+const API_ROUTES = [authRoutes, profileRoutes]
+
+export function createApp(store: Store, options: { control: boolean }): Hono<AppEnv> {
+  const app = new Hono<AppEnv>()
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type'],
+    }),
+  )
+
+  const api = new Hono<AppEnv>()
+  if (options.control) {
+    const faults = new Faults()
+    const log = new RequestLog()
+    app.route('/__control', controlRoutes(store, faults, log))
+    api.use('*', log.middleware(), applyFaults(faults))
+  }
+  api.use('*', requireToken(store))
+  for (const routes of API_ROUTES) api.route('/', routes(store))
+
+  app.route('/api', api)
+  app.route('/', storageRoutes(store))
+  app.notFound((c) => c.json({ message: 'Data tidak ditemukan' }, 404))
+  app.onError((error, c) => {
+    console.error(error)
+    return c.json({ message: 'Terjadi kesalahan pada server' }, 500)
+  })
+  return app
+}

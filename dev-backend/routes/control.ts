@@ -1,0 +1,43 @@
+import { Hono } from 'hono'
+import type { AppEnv } from '../appEnv'
+import { parseFault, type Faults } from '../faults'
+import type { RequestLog } from '../requestLog'
+import type { Store } from '../store'
+
+/** Switches for tests, mounted at "/__control" only when the backend starts with control on. */
+export function controlRoutes(store: Store, faults: Faults, log: RequestLog): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>()
+
+  routes.post('/reset', (c) => {
+    store.reset()
+    faults.clear()
+    log.entries = []
+    return c.json({ ok: true })
+  })
+
+  routes.post('/faults', async (c) => {
+    let input: unknown
+    try {
+      input = await c.req.json()
+    } catch {
+      return c.json({ message: 'The body is not JSON' }, 400)
+    }
+    const fault = parseFault(input)
+    if (typeof fault === 'string') return c.json({ message: fault }, 400)
+    return c.json({ id: faults.add(fault) })
+  })
+
+  routes.delete('/faults', (c) => {
+    faults.clear()
+    return c.json({ ok: true })
+  })
+
+  routes.get('/requests', (c) => c.json(log.entries))
+
+  routes.delete('/requests', (c) => {
+    log.entries = []
+    return c.json({ ok: true })
+  })
+
+  return routes
+}

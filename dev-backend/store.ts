@@ -1,0 +1,79 @@
+import { createHash, randomBytes } from 'node:crypto'
+import { laravelTimestamp } from './laravelTimestamp'
+import { MEMBER_KEYS, type MemberRecord } from './memberRecord'
+import { PICTURE_EXTENSIONS } from './pictures/pictureType'
+import { hashPassword } from './passwords'
+import { seedMembers, seedPictures, type SeedPicture } from './seed'
+
+export type Member = { id: number; record: MemberRecord; passwordHash?: string; fcmToken?: string }
+export type Picture = SeedPicture
+
+// Sessions are keyed by the token's hash, so the map never holds a usable token.
+const tokenKey = (token: string) => createHash('sha256').update(token).digest('hex')
+const sameEmail = (a: unknown, b: string) =>
+  typeof a === 'string' && a.toLowerCase() === b.toLowerCase()
+
+/** All data of the stand-in backend, in memory; `reset` brings back the seed. */
+export class Store {
+  members = new Map<number, Member>()
+  pictures = new Map<string, Picture>()
+  #sessions = new Map<string, number>()
+  #uploads = 0
+
+  constructor() {
+    this.reset()
+  }
+
+  reset(): void {
+    this.members = new Map(seedMembers().map((member) => [member.id, member]))
+    this.pictures = seedPictures()
+    this.#sessions.clear()
+  }
+
+  memberByEmail(email: string, except?: number): Member | undefined {
+    for (const member of this.members.values()) {
+      if (member.id !== except && sameEmail(member.record.email, email)) return member
+    }
+    return undefined
+  }
+
+  addMember(fields: { name: string; email: string; telepon: string; password: string }): Member {
+    const id = Math.max(0, ...this.members.keys()) + 1
+    const now = laravelTimestamp()
+    const record: MemberRecord = Object.fromEntries(MEMBER_KEYS.map((key) => [key, null]))
+    Object.assign(record, {
+      id,
+      name: fields.name,
+      email: fields.email,
+      telepon: fields.telepon,
+      created_at: now,
+      updated_at: now,
+      coin: '0',
+    })
+    const member: Member = { id, record, passwordHash: hashPassword(fields.password) }
+    this.members.set(id, member)
+    return member
+  }
+
+  issueToken(member: Member): string {
+    const token = randomBytes(32).toString('base64url')
+    this.#sessions.set(tokenKey(token), member.id)
+    return token
+  }
+
+  memberForToken(token: string): Member | undefined {
+    const id = this.#sessions.get(tokenKey(token))
+    return id === undefined ? undefined : this.members.get(id)
+  }
+
+  /**
+   * Keeps the picture under a new path each time, resets included, so no cache serves an
+   * older picture for it.
+   */
+  savePicture(folder: string, member: Member, picture: Picture): string {
+    this.#uploads += 1
+    const path = `storage/${folder}/${member.id}-${this.#uploads}.${PICTURE_EXTENSIONS[picture.type] ?? 'bin'}`
+    this.pictures.set(path, picture)
+    return path
+  }
+}

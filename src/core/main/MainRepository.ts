@@ -1,0 +1,14 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+import type { HttpResponse } from '@/core/network/HttpResponse'
+
+/** The main shell's data: login storage, the app-version value and the own profile. */
+export interface MainRepository {
+  /** Stores a login: the token first, then the logged-in flag. Waits for neither write. */
+  saveLogin(token: string): void
+  /** The activated Remote Config text under "app_version"; the empty text when it has none. */
+  getAppVersionConfig(): string
+  /** GET "profile". */
+  getProfile(): Promise<HttpResponse>
+}
+
+export const MainRepository = serviceKey<MainRepository>('MainRepository')
