@@ -75,6 +75,11 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
+    // The plain Node scripts run before anything is installed; they are not part of a TS project.
+    files: ['**/*.{mjs,js}'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

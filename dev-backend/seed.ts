@@ -1,14 +1,15 @@
+import demoLogin from './demoMember.json' with { type: 'json' }
 import { avatarSvg } from './pictures/avatarSvg'
 import { coverSvg } from './pictures/coverSvg'
 import type { MemberRecord } from './memberRecord'
 import { hashPassword } from './passwords'
 
-const SEED_PASSWORD = 'orvel123'
+const SEED_PASSWORD = demoLogin.password
 // Hashed once per process: resets happen before every test.
 const SEED_PASSWORD_HASH = hashPassword(SEED_PASSWORD)
 
 /** The member the app is demonstrated with: every key filled in. */
-export const DEMO_MEMBER = { id: 1, email: 'demo@orvel.id', password: SEED_PASSWORD } as const
+export const DEMO_MEMBER = { id: 1, email: demoLogin.email, password: SEED_PASSWORD } as const
 /** A second complete member, to show that each member sees only their own profile. */
 export const SECOND_MEMBER = { id: 2, email: 'sari@orvel.id', password: SEED_PASSWORD } as const
 /** A member with keys missing, null or empty, for the profile's "Belum Terdapat Data" texts. */

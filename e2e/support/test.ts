@@ -6,11 +6,12 @@ import { backend } from './backend'
 export const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots')
 
 /** Every test starts from a freshly seeded backend and a new browser profile. */
-export const test = base.extend<{ freshBackend: void }>({
+export const test = base.extend<{ freshBackend: undefined }>({
   freshBackend: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
     async ({}, use) => {
       await backend.reset()
-      await use()
+      await use(undefined)
     },
     { auto: true },
   ],
