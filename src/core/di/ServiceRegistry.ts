@@ -10,7 +10,6 @@ type Registration =
  */
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>()
-  private readonly order: string[] = []
 
   registerFactory<T>(key: ServiceKey<T>, make: () => T): void {
     this.add(key, { kind: 'factory', make })
@@ -31,19 +30,18 @@ export class ServiceRegistry {
     return this.registrations.has(key)
   }
 
-  /** Registered names in registration order, with their kind. */
-  registered(): readonly { name: string; kind: 'factory' | 'singleton' }[] {
-    return this.order.map((name) => {
-      const key = [...this.registrations.keys()].find((k) => serviceNameOf(k) === name)
-      const registration = key && this.registrations.get(key)
-      return { name, kind: registration?.kind ?? 'factory' }
-    })
+  /** Registered keys in registration order, with their names and kinds. */
+  registered(): readonly { key: ServiceKey<unknown>; name: string; kind: 'factory' | 'singleton' }[] {
+    return [...this.registrations].map(([key, registration]) => ({
+      key,
+      name: serviceNameOf(key),
+      kind: registration.kind,
+    }))
   }
 
   private add(key: ServiceKey<unknown>, registration: Registration): void {
     const name = serviceNameOf(key)
     if (this.registrations.has(key)) throw new Error(`${name} is registered twice`)
     this.registrations.set(key, registration)
-    this.order.push(name)
   }
 }

@@ -1,0 +1,29 @@
+import { StateController } from '@/core/state/StateController'
+import type { GetProfileUseCase } from '@/features/account/domain/GetProfileUseCase'
+import { ProfileState } from './ProfileState'
+
+/** The member's own record, for the profile tab and the home header alike. */
+export class ProfileController extends StateController<ProfileState> {
+  private loads = 0
+
+  constructor(private readonly getProfile: Pick<GetProfileUseCase, 'call'>) {
+    super(ProfileState.initial())
+  }
+
+  /**
+   * Loads may overlap (a pull while one is under way); only the newest
+   * decides, so a slow older answer never replaces a fresher one.
+   */
+  async load(): Promise<void> {
+    const load = ++this.loads
+    this.emit(ProfileState.loading())
+    const result = await this.getProfile.call()
+    if (load !== this.loads) return
+    this.emit(
+      result.when(
+        (message) => ProfileState.failed(message),
+        ({ data }) => (data ? ProfileState.success(data) : ProfileState.failed('Terjadi Kesalahan')),
+      ),
+    )
+  }
+}
