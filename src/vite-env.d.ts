@@ -13,6 +13,12 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string
   readonly VITE_FIREBASE_PROJECT_ID?: string
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string
+  /** Click-to-chat address of the profile's chat links; "https://wa.me/" when unset. */
+  readonly VITE_CHAT_HOST?: string
+  /** WhatsApp number of the help chat, international form. */
+  readonly VITE_HELP_CHAT_NUMBER?: string
+  /** WhatsApp number of the coin chat, international form. */
+  readonly VITE_COIN_CHAT_NUMBER?: string
 }
 
 interface ImportMeta {

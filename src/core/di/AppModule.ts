@@ -1,4 +1,8 @@
 import { LOGIN_KEY, TOKEN_KEY } from '@/core/auth/AuthLocalDataSource'
+import { ApiClient } from '@/core/network/ApiClient'
+import { ApiConfig } from '@/core/network/ApiConfig'
+import { IdbCacheBox } from '@/core/network/IdbCacheBox'
+import { CACHE_BOX_NAME } from '@/core/network/ResponseCache'
 import { platform } from '@/core/platform/Platform'
 import { ActivatedRemoteConfig } from '@/core/remoteConfig/ActivatedRemoteConfig'
 import { REMOTE_CONFIG_KEYS, type RemoteConfigClient } from '@/core/remoteConfig/RemoteConfigClient'
@@ -7,6 +11,24 @@ import type { PreferencesStore } from '@/core/storage/PreferencesStore'
 
 /** Makes the three platform instances that the registry keeps for the life of the app. */
 export class AppModule {
+  /**
+   * The one HTTP client. Fails, and with it the start of the app, when the
+   * configured base URL is not safe to send the token to or the device has no
+   * box store for the response cache. `readToken` is called at each request,
+   * so it may look up services registered after the client.
+   */
+  async provideApiClient(readToken: () => string): Promise<ApiClient> {
+    const baseUrl = ApiConfig.baseUrl()
+    const cacheBox = await IdbCacheBox.open(CACHE_BOX_NAME)
+    return new ApiClient({
+      baseUrl,
+      connectTimeoutMs: ApiConfig.connectTimeoutMs,
+      receiveTimeoutMs: ApiConfig.receiveTimeoutMs,
+      readToken,
+      cacheBox,
+    })
+  }
+
   /** Remote Config of the default app, with the first fetch activated. */
   provideRemoteConfig(): Promise<RemoteConfigClient> {
     return ActivatedRemoteConfig.fetch(platform().remoteConfig, REMOTE_CONFIG_KEYS)

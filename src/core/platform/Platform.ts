@@ -1,6 +1,11 @@
+import type { AppInfo } from './appInfo/AppInfo'
 import type { AppShell } from './appShell/AppShell'
 import type { CrashReporter } from './crash/CrashReporter'
 import type { FirebaseCore } from './firebase/FirebaseCore'
+import type { ImagePicker } from './imagePicker/ImagePicker'
+import type { UrlLauncher } from './launcher/UrlLauncher'
+import type { LocalNotifications } from './localNotifications/LocalNotifications'
+import type { Messaging } from './messaging/Messaging'
 import type { ScreenOrientationControl } from './orientation/ScreenOrientationControl'
 import type { RemoteConfigPlatform } from './remoteConfig/RemoteConfigPlatform'
 import type { KeyValueStore } from './storage/KeyValueStore'
@@ -20,6 +25,11 @@ export interface Platform {
   readonly secretStore: SecretStore
   readonly orientation: ScreenOrientationControl
   readonly appShell: AppShell
+  readonly messaging: Messaging
+  readonly localNotifications: LocalNotifications
+  readonly imagePicker: ImagePicker
+  readonly appInfo: AppInfo
+  readonly launcher: UrlLauncher
 }
 
 let current: Platform | undefined

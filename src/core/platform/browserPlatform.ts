@@ -1,6 +1,11 @@
+import { BrowserAppInfo } from './appInfo/BrowserAppInfo'
 import { BrowserAppShell } from './appShell/BrowserAppShell'
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter'
 import { BrowserFirebaseCore } from './firebase/BrowserFirebaseCore'
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker'
+import { BrowserUrlLauncher } from './launcher/BrowserUrlLauncher'
+import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications'
+import { BrowserMessaging } from './messaging/BrowserMessaging'
 import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation'
 import type { Platform } from './Platform'
 import { BrowserRemoteConfig } from './remoteConfig/BrowserRemoteConfig'
@@ -18,5 +23,10 @@ export function browserPlatform(): Platform {
     secretStore: new BrowserSecretStore(),
     orientation: new BrowserScreenOrientation(),
     appShell: new BrowserAppShell(),
+    messaging: new BrowserMessaging(),
+    localNotifications: new BrowserLocalNotifications(),
+    imagePicker: new BrowserImagePicker(),
+    appInfo: new BrowserAppInfo(),
+    launcher: new BrowserUrlLauncher(),
   }
 }

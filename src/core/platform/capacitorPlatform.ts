@@ -1,6 +1,11 @@
+import { CapacitorAppInfo } from './appInfo/CapacitorAppInfo'
 import { CapacitorAppShell } from './appShell/CapacitorAppShell'
 import { CapacitorCrashReporter } from './crash/CapacitorCrashReporter'
 import { CapacitorFirebaseCore } from './firebase/CapacitorFirebaseCore'
+import { CapacitorImagePicker } from './imagePicker/CapacitorImagePicker'
+import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher'
+import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications'
+import { CapacitorMessaging } from './messaging/CapacitorMessaging'
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation'
 import type { Platform } from './Platform'
 import { CapacitorRemoteConfig } from './remoteConfig/CapacitorRemoteConfig'
@@ -17,5 +22,10 @@ export function capacitorPlatform(): Platform {
     secretStore: new CapacitorSecretStore(),
     orientation: new CapacitorScreenOrientation(),
     appShell: new CapacitorAppShell(),
+    messaging: new CapacitorMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
+    imagePicker: new CapacitorImagePicker(),
+    appInfo: new CapacitorAppInfo(),
+    launcher: new CapacitorUrlLauncher(),
   }
 }

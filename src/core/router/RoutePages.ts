@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import type { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
 import type { TabRouteName } from './routes'
 
 /** What the main shell shows: its five tab pages, by route. */
@@ -11,6 +12,7 @@ export interface RoutePages {
   readonly MainPage: ComponentType<{ tabs: TabPages }>
   readonly tabs: TabPages
   readonly DetailActivityPage: ComponentType<{ idKegiatan: string }>
+  readonly EditProfileParentPage: ComponentType<{ user: EditProfileParentRouteArgs['user'] }>
   readonly ChangePasswordPage: ComponentType<{ name: string; phoneNumber: string }>
   readonly PhotoViewPage: ComponentType<{ photo: readonly string[]; initialIndex: number }>
   readonly ArticleDetailPage: ComponentType<{ id: number }>

@@ -1,3 +1,4 @@
+import { lazyPage } from './lazyPage'
 import type { RoutePages } from './RoutePages'
 import { TemporaryPage } from './TemporaryPage'
 
@@ -11,20 +12,30 @@ const temporary = (name: string) =>
  * first screen downloads only what it shows.
  */
 export const pages: RoutePages = {
-  LoginPage: temporary('LoginPage'),
-  RegisterPage: temporary('RegisterPage'),
-  MainPage: temporary('MainPage'),
+  LoginPage: lazyPage(() => import('@/features/account/presentation/login/LoginPage'), 'LoginPage'),
+  RegisterPage: lazyPage(() => import('@/features/account/presentation/register/RegisterPage'), 'RegisterPage'),
+  MainPage: lazyPage(() => import('@/features/activity/presentation/main/MainPage'), 'MainPage'),
   tabs: {
     HomeRoute: temporary('HomePage'),
     ScheduleRoute: temporary('SchedulePage'),
     AcademyRoute: temporary('AcademyPage'),
     HistoryRoute: temporary('HistoryPage'),
-    ProfileRoute: temporary('ProfilePage'),
+    ProfileRoute: lazyPage(() => import('@/features/account/presentation/profile/ProfilePage'), 'ProfilePage'),
   },
   DetailActivityPage: temporary('DetailActivityPage'),
-  ChangePasswordPage: temporary('ChangePasswordPage'),
-  PhotoViewPage: temporary('PhotoViewPage'),
+  EditProfileParentPage: lazyPage(
+    () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
+    'EditProfileParentPage',
+  ),
+  ChangePasswordPage: lazyPage(
+    () => import('@/features/account/presentation/changePassword/ChangePasswordPage'),
+    'ChangePasswordPage',
+  ),
+  PhotoViewPage: lazyPage(() => import('@/core/photoView/PhotoViewPage'), 'PhotoViewPage'),
   ArticleDetailPage: temporary('ArticleDetailPage'),
-  PractitionerDetailPage: temporary('PractitionerDetailPage'),
+  PractitionerDetailPage: lazyPage(
+    () => import('@/features/account/presentation/practitioner/PractitionerDetailPage'),
+    'PractitionerDetailPage',
+  ),
   PdfPage: temporary('PdfPage'),
 }

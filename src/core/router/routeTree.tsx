@@ -9,6 +9,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react'
 import { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
 import { ChangePasswordRouteArgs } from './args/ChangePasswordRouteArgs'
 import { DetailActivityRouteArgs } from './args/DetailActivityRouteArgs'
+import { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
 import { PdfRouteArgs } from './args/PdfRouteArgs'
 import { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
 import { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
@@ -135,8 +136,14 @@ export function buildRouteTree(pages: RoutePages) {
       component: () => <TemporaryPage name={name} />,
     })
 
-  const { ChangePasswordPage, PhotoViewPage, ArticleDetailPage, PractitionerDetailPage, PdfPage } =
-    pages
+  const {
+    EditProfileParentPage,
+    ChangePasswordPage,
+    PhotoViewPage,
+    ArticleDetailPage,
+    PractitionerDetailPage,
+    PdfPage,
+  } = pages
 
   return rootRoute.addChildren([
     plain('LoginRoute', pages.LoginPage),
@@ -148,7 +155,9 @@ export function buildRouteTree(pages: RoutePages) {
       tab('HistoryRoute'),
       tab('ProfileRoute'),
       detailActivityRoute,
-      withoutArgs('EditProfileParentRoute', 'EditProfileParentPage'),
+      pushed('EditProfileParentRoute', EditProfileParentRouteArgs.fromJson, (a) => (
+        <EditProfileParentPage user={a.user} />
+      )),
       withoutArgs('TakePictureRoute', 'TakePicturePage'),
       pushed('ChangePasswordRoute', ChangePasswordRouteArgs.fromJson, (a) => (
         <ChangePasswordPage name={a.name} phoneNumber={a.phoneNumber} />

@@ -1,6 +1,7 @@
 import type { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
 import type { ChangePasswordRouteArgs } from './args/ChangePasswordRouteArgs'
 import { DetailActivityRouteArgs } from './args/DetailActivityRouteArgs'
+import type { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
 import type { PdfRouteArgs } from './args/PdfRouteArgs'
 import type { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
 import type { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
@@ -65,7 +66,8 @@ export const LoginRoute = () => route('LoginRoute')
 export const RegisterRoute = () => route('RegisterRoute')
 export const DetailActivityRoute = (idKegiatan: string) =>
   route('DetailActivityRoute', new DetailActivityRouteArgs(idKegiatan), { id: idKegiatan })
-export const EditProfileParentRoute = (args: RouteArgs) => route('EditProfileParentRoute', args)
+export const EditProfileParentRoute = (args: EditProfileParentRouteArgs) =>
+  route('EditProfileParentRoute', args)
 export const TakePictureRoute = (args: RouteArgs) => route('TakePictureRoute', args)
 export const ChangePasswordRoute = (args: ChangePasswordRouteArgs) => route('ChangePasswordRoute', args)
 export const PhotoViewRoute = (args: PhotoViewRouteArgs) => route('PhotoViewRoute', args)

@@ -1,3 +1,9 @@
+// The two fonts travel with the app: only the weights and the Latin set in use.
+import '@fontsource/poppins/latin-400.css'
+import '@fontsource/poppins/latin-500.css'
+import '@fontsource/poppins/latin-600.css'
+import '@fontsource/montserrat/latin-400.css'
+import '@fontsource/montserrat/latin-700.css'
 import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { RouterProvider } from '@tanstack/react-router'
@@ -5,6 +11,7 @@ import { useEffect, useState } from 'react'
 import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { AppTheme } from '@/core/theme/AppTheme'
+import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 
 export const APP_TITLE = 'ORVEL'
 
@@ -20,6 +27,7 @@ export function AppRoot({ theme, router }: { theme: typeof AppTheme; router: App
       <CssBaseline />
       <AppRouterContext.Provider value={router}>
         <RouterProvider router={router.router} />
+        <SnackBarHost />
       </AppRouterContext.Provider>
     </ThemeProvider>
   )

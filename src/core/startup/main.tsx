@@ -7,6 +7,7 @@ import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
+import { NotificationHelper } from '@/utils/notification_helper'
 import { AppRoot } from './AppRoot'
 import { StartupFailure } from './StartupFailure'
 
@@ -42,6 +43,8 @@ export async function main(container: HTMLElement): Promise<void> {
     const device = await selectPlatform()
     void device.orientation.lockPortrait().catch(() => undefined)
     await initializeFirebase(device.firebase)
+    await device.messaging.setAutoInitEnabled(true)
+    device.messaging.setBackgroundMessageHandler(NotificationHelper.firebaseMessagingBackgroundHandler)
     await device.crashReporter.setCollectionEnabled(true)
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry()

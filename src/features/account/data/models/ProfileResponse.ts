@@ -12,7 +12,7 @@ export interface ProfileResponse {
 export const ProfileResponse = {
   modelName: 'ProfileResponse',
 
-  fromJson(json: unknown): ProfileResponse {
+  fromJson(this: void, json: unknown): ProfileResponse {
     const o = JsonObject.of(json, 'ProfileResponse')
     return Object.freeze({
       message: o.optionalString('message'),
@@ -20,7 +20,7 @@ export const ProfileResponse = {
     })
   },
 
-  toJson(model: ProfileResponse): Record<string, unknown> {
+  toJson(this: void, model: ProfileResponse): Record<string, unknown> {
     return {
       message: model.message,
       data: model.data === null ? null : UserModel.toJson(model.data),

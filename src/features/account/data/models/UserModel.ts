@@ -35,7 +35,12 @@ export interface UserModel {
   readonly kecamatan: unknown
   readonly kelurahan: unknown
   readonly coin: string | null
+  /** "UserModel(id: …, name: …, …)" with all 27 fields. */
+  toString(): string
 }
+
+/** The record's fields, without its text form. */
+export type UserModelFields = Omit<UserModel, 'toString'>
 
 /** The keys in the order the writer puts them out, which is also the body order of the profile edits. */
 export const USER_MODEL_KEYS = [
@@ -66,7 +71,7 @@ export const USER_MODEL_KEYS = [
   'kecamatan',
   'kelurahan',
   'coin',
-] as const satisfies readonly (keyof UserModel)[]
+] as const satisfies readonly (keyof UserModelFields)[]
 
 /**
  * Records are compared by identity, not by value: a state holding a record
@@ -102,7 +107,7 @@ class UserRecord implements UserModel {
   readonly kelurahan: unknown = null
   readonly coin: string | null = null
 
-  constructor(fields: Partial<UserModel>) {
+  constructor(fields: Partial<UserModelFields>) {
     for (const key of USER_MODEL_KEYS) {
       const value = fields[key]
       if (value !== undefined) Object.assign(this, { [key]: value })
@@ -120,12 +125,12 @@ export const UserModel = {
   modelName: 'UserModel',
 
   /** A new record; fields left out (or undefined) are absent. */
-  create(fields: Partial<UserModel> = {}): UserModel {
+  create(this: void, fields: Partial<UserModelFields> = {}): UserModel {
     return new UserRecord(fields)
   },
 
   /** Strict: a present value of the wrong JSON type, or a date-time that does not parse, fails the read. */
-  fromJson(json: unknown): UserModel {
+  fromJson(this: void, json: unknown): UserModel {
     const o = JsonObject.of(json, 'UserModel')
     return new UserRecord({
       id: o.optionalInt('id'),
@@ -159,11 +164,14 @@ export const UserModel = {
   },
 
   /** All 27 keys in the table's order, an absent value as null. */
-  toJson(model: UserModel): Record<string, unknown> {
+  toJson(this: void, model: UserModelFields): Record<string, unknown> {
     const json: Record<string, unknown> = {}
     for (const key of USER_MODEL_KEYS) {
       const value = model[key] ?? null
-      json[key] = key === 'created_at' || key === 'updated_at' ? (value as DateTime | null)?.toJson() ?? null : value
+      json[key] =
+        key === 'created_at' || key === 'updated_at'
+          ? ((value as DateTime | null)?.toJson() ?? null)
+          : value
     }
     return json
   },

@@ -22,7 +22,8 @@ export class ProfileController extends StateController<ProfileState> {
     this.emit(
       result.when(
         (message) => ProfileState.failed(message),
-        ({ data }) => (data ? ProfileState.success(data) : ProfileState.failed('Terjadi Kesalahan')),
+        ({ data }) =>
+          data ? ProfileState.success(data) : ProfileState.failed('Terjadi Kesalahan'),
       ),
     )
   }

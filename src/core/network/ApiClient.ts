@@ -1,0 +1,144 @@
+import axios, {
+  AxiosError,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios'
+import { ApiClientError, type ApiClientErrorKind } from './ApiClientError'
+import { AppInterceptor, type LogSink } from './AppInterceptor'
+import type { CacheBox } from './CacheBox'
+import { flatHeaders } from './flatHeaders'
+import type { HttpResponse } from './HttpResponse'
+import { MemoryCacheBox } from './MemoryCacheBox'
+import { ResponseCache } from './ResponseCache'
+import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, timedFetch } from './timedFetch'
+
+export interface ApiClientOptions {
+  /** Every path is relative to it; ends in "/api/". */
+  readonly baseUrl: string
+  /** The stored bearer token, read for each request. */
+  readonly readToken: () => string
+  /** 60 s unless given. */
+  readonly connectTimeoutMs?: number
+  /** 60 s unless given. */
+  readonly receiveTimeoutMs?: number
+  /** The response cache's box; a fresh in-memory one unless given. */
+  readonly cacheBox?: CacheBox
+  /** Epoch milliseconds, for the cache's ten minutes. */
+  readonly clock?: () => number
+  readonly logSink?: LogSink
+}
+
+const DEFAULT_TIMEOUT_MS = 60_000
+
+function toHttpResponse(response: AxiosResponse): HttpResponse {
+  return { data: response.data, status: response.status, headers: flatHeaders(response.headers) }
+}
+
+function kindOf(error: AxiosError): ApiClientErrorKind {
+  if (isCancel(error)) return 'cancelled'
+  if (error.response) return 'badResponse'
+  switch (error.code) {
+    case CONNECT_TIMEOUT:
+      return 'connectTimeout'
+    case RECEIVE_TIMEOUT:
+      return 'receiveTimeout'
+    case AxiosError.ERR_NETWORK:
+      return 'connectionError'
+    case AxiosError.ETIMEDOUT:
+    case AxiosError.ECONNABORTED:
+      return 'connectTimeout'
+    default:
+      return 'other'
+  }
+}
+
+/** The client's own failures become ApiClientError; anything else (a fault in the app) goes on as it is. */
+function toClientError(error: unknown): unknown {
+  if (!isAxiosError(error)) return error
+  const kind = kindOf(error)
+  const message =
+    kind === 'badResponse' ? `The backend answered with status ${error.response?.status ?? 0}` : error.message
+  return new ApiClientError(kind, message, error.response && toHttpResponse(error.response), { cause: error })
+}
+
+/**
+ * The one HTTP client of the app. Paths are relative to the base URL and have
+ * no leading slash; callers encode path parameters themselves. Every request
+ * passes `AppInterceptor` first, then the response cache.
+ */
+export class ApiClient {
+  private readonly http: AxiosInstance
+  private readonly cache: ResponseCache
+
+  constructor(options: ApiClientOptions) {
+    const fetchWithTimeouts = timedFetch({
+      connectTimeoutMs: options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+    })
+    this.http = axios.create({
+      baseURL: options.baseUrl,
+      adapter: 'fetch',
+      env: { fetch: fetchWithTimeouts },
+      // The two timeouts live in fetchWithTimeouts; axios has only one overall timer.
+      timeout: 0,
+    })
+    this.cache = new ResponseCache(
+      options.cacheBox ?? new MemoryCacheBox(),
+      (config) => this.http.getUri(config),
+      options.clock,
+    )
+
+    const app = new AppInterceptor(options.readToken, options.logSink)
+    this.http.interceptors.request.use((config) => app.interceptRequest(config))
+    // Answers and failures pass the interceptors in the order they were added.
+    this.http.interceptors.response.use(
+      (response) => app.interceptResponse(response),
+      (error: unknown) => app.interceptError(error),
+    )
+    this.http.interceptors.response.use(
+      (response) => this.cache.onResponse(response),
+      (error: unknown) => this.cache.onError(error),
+    )
+  }
+
+  /** GET `path`, with `params` as its query. */
+  get(path: string, params?: Record<string, string | number>): Promise<HttpResponse> {
+    return this.send(params ? { method: 'get', url: path, params } : { method: 'get', url: path })
+  }
+
+  /** POST a multipart form; `validateStatus` decides which statuses are answers (default: 2xx). */
+  postForm(
+    path: string,
+    form: FormData,
+    options?: { validateStatus?: (status: number) => boolean },
+  ): Promise<HttpResponse> {
+    const config: AxiosRequestConfig = { method: 'post', url: path, data: form }
+    // Only when given: an undefined validateStatus would accept every status.
+    if (options?.validateStatus) config.validateStatus = options.validateStatus
+    return this.send(config)
+  }
+
+  postJson(path: string, body: unknown): Promise<HttpResponse> {
+    return this.send({ method: 'post', url: path, data: body, headers: { 'Content-Type': 'application/json' } })
+  }
+
+  putJson(path: string, body: unknown): Promise<HttpResponse> {
+    return this.send({ method: 'put', url: path, data: body, headers: { 'Content-Type': 'application/json' } })
+  }
+
+  /** Empties the response cache. */
+  clearCache(): Promise<void> {
+    return this.cache.clear()
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<HttpResponse> {
+    try {
+      return toHttpResponse(await this.http.request(config))
+    } catch (error) {
+      throw toClientError(error)
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import MenuItem from '@mui/material/MenuItem'
+import Select from '@mui/material/Select'
+import { useEffect, useRef, useState } from 'react'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { FIELD_BORDER, FIELD_FILL } from './formFieldStyles'
+
+export interface AppDropdownFieldProps {
+  /** The field's accessible name. */
+  readonly label: string
+  readonly items: readonly string[]
+  readonly value: string
+  readonly onChange: (text: string) => void
+}
+
+const itemText = { ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', textAlign: 'left' } as const
+
+/**
+ * A drop-down of texts. It reports its current value once when it is
+ * created, so a form holds the value it shows before the member touches it.
+ */
+export function AppDropdownField({ label, items, value, onChange }: AppDropdownFieldProps) {
+  const [selected, setSelected] = useState(value)
+  const [shownValue, setShownValue] = useState(value)
+  if (value !== shownValue) {
+    // The screen set another value: show it.
+    setShownValue(value)
+    setSelected(value)
+  }
+
+  const reported = useRef(false)
+  const report = useRef(onChange)
+  useEffect(() => {
+    report.current = onChange
+  })
+  useEffect(() => {
+    if (reported.current) return
+    reported.current = true
+    report.current(value)
+    // Once per field, with the value it was created with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // A value that is none of the items is still shown and kept, as its own entry.
+  const options = items.includes(selected) ? items : [selected, ...items]
+  return (
+    <Select
+      fullWidth
+      value={selected}
+      onChange={(event) => {
+        setSelected(event.target.value)
+        onChange(event.target.value)
+      }}
+      inputProps={{ 'aria-label': label }}
+      sx={{
+        backgroundColor: FIELD_FILL,
+        minHeight: 48,
+        '& .MuiSelect-select': { ...itemText, padding: '12px 16px', minHeight: 'auto', lineHeight: 1.45 },
+        '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: FIELD_BORDER, borderWidth: 1 },
+        '& .MuiSelect-icon': { color: '#FFFFFF' },
+      }}
+      MenuProps={{ slotProps: { paper: { sx: { backgroundColor: FIELD_FILL } } } }}
+    >
+      {options.map((item, index) => (
+        <MenuItem key={`${index}:${item}`} value={item} sx={{ ...itemText, minHeight: 48 }}>
+          {item}
+        </MenuItem>
+      ))}
+    </Select>
+  )
+}

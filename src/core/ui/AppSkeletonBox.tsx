@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box'
+import { keyframes } from '@mui/material/styles'
+
+const BASE = '#9E9E9E'
+// 0x8A000000: black at 54 %, laid over the base.
+const HIGHLIGHT = 'rgba(0, 0, 0, 0.54)'
+const CLEAR = 'rgba(0, 0, 0, 0)'
+
+// The band sits in the middle of a gradient three boxes wide; sliding that
+// from the left edge to the right carries the band across the box.
+const slide = keyframes({
+  from: { backgroundPosition: '100% 0' },
+  to: { backgroundPosition: '0% 0' },
+})
+
+// The band runs from the top-left corner to the middle of the right edge.
+function bandAngle(height: number | string, width: number | string): string {
+  if (typeof height !== 'number' || typeof width !== 'number' || width <= 0) return '100deg'
+  return `${(Math.atan2(width, -height / 2) * 180) / Math.PI}deg`
+}
+
+/** A grey placeholder with a band of shade sweeping over it, left to right, every 1.5 s. */
+export function AppSkeletonBox({ height, width }: { height: number | string; width: number | string }) {
+  return (
+    <Box
+      aria-hidden
+      data-skeleton=""
+      sx={{
+        height,
+        width,
+        flexShrink: 0,
+        borderRadius: '5px',
+        backgroundColor: BASE,
+        backgroundImage: `linear-gradient(${bandAngle(height, width)}, ${CLEAR} 0%, ${CLEAR} 35%, ${HIGHLIGHT} 50%, ${CLEAR} 65%, ${CLEAR} 100%)`,
+        backgroundSize: '300% 100%',
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: '0% 0',
+        animation: `${slide} 1.5s linear infinite`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    />
+  )
+}

@@ -1,0 +1,41 @@
+import { useState, type ReactNode } from 'react'
+import { useControllerState } from '@/core/state/useControllerState'
+import type { CheckVersionController } from './CheckVersionController'
+import { UpdateSheet, type CheckVersionVariant } from './UpdateSheet'
+import { upgradeApp } from './upgradeApp'
+
+export interface CheckVersionListenerProps {
+  readonly controller: CheckVersionController
+  readonly variant: CheckVersionVariant
+  readonly children?: ReactNode
+  /** The sheet's button; the registry's login store and the store page unless given. */
+  readonly onUpgrade?: (needReLogin: boolean) => void
+}
+
+/**
+ * Puts the update sheet over `children` once the check asks for an update.
+ * It follows the controller's state rather than its events, so a check that
+ * ends before this view has subscribed still opens the sheet.
+ */
+export function CheckVersionListener({ controller, variant, children, onUpgrade = upgradeApp }: CheckVersionListenerProps) {
+  const state = useControllerState(controller)
+  const [closed, setClosed] = useState(false)
+  const update = state.maybeWhen(
+    { needUpdate: (buildVersion, needReLogin) => ({ buildVersion, needReLogin }) },
+    () => null,
+  )
+  return (
+    <>
+      {children}
+      <UpdateSheet
+        open={update !== null && !closed}
+        variant={variant}
+        buildVersion={update?.buildVersion ?? ''}
+        onClose={() => {
+          if (variant === 'login') setClosed(true)
+        }}
+        onUpgrade={() => onUpgrade(update?.needReLogin ?? false)}
+      />
+    </>
+  )
+}

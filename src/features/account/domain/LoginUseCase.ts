@@ -1,0 +1,12 @@
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { safeApiCall } from '@/core/network/safeApiCall'
+import type { LoginRepository } from '@/features/account/data/LoginRepository'
+import { LoginResponse } from '@/features/account/data/models/LoginResponse'
+
+export class LoginUseCase {
+  constructor(private readonly repository: LoginRepository) {}
+
+  call(email: string, password: string): Promise<ApiResponse<LoginResponse>> {
+    return safeApiCall(this.repository.login(email, password), LoginResponse)
+  }
+}

@@ -1,0 +1,13 @@
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { safeApiCall } from '@/core/network/safeApiCall'
+import type { RegisterRequest } from '@/features/account/data/models/RegisterRequest'
+import { RegisterResponse } from '@/features/account/data/models/RegisterResponse'
+import type { RegisterRepository } from '@/features/account/data/RegisterRepository'
+
+export class RegisterUseCase {
+  constructor(private readonly repository: RegisterRepository) {}
+
+  call(request: RegisterRequest): Promise<ApiResponse<RegisterResponse>> {
+    return safeApiCall(this.repository.register(request), RegisterResponse)
+  }
+}

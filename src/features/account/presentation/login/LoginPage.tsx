@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useState } from 'react'
+import { locator } from '@/core/di/serviceLocator'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { RegisterRoute } from '@/core/router/routes'
+import { useController } from '@/core/state/useController'
+import { useControllerState } from '@/core/state/useControllerState'
+import { useStateListener } from '@/core/state/useStateListener'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { AppButton } from '@/core/ui/AppButton'
+import { AppImageAsset } from '@/core/ui/AppImageAsset'
+import { AppPasswordField } from '@/core/ui/AppPasswordField'
+import { AppTextField } from '@/core/ui/AppTextField'
+import { CheckVersionListener } from '@/core/version/CheckVersionListener'
+import { createCheckVersionController } from '@/core/version/createCheckVersionController'
+import { AuthScreen } from './AuthScreen'
+import { FieldLabel } from './FieldLabel'
+import { LoginController } from './LoginController'
+
+const FAILURE_RED = '#F44336'
+
+/** Sign-in: the first screen of a member who is not logged in. */
+export function LoginPage() {
+  const versionController = useController(createCheckVersionController)
+  return (
+    <CheckVersionListener controller={versionController} variant="login">
+      <LoginScreen />
+    </CheckVersionListener>
+  )
+}
+
+function LoginScreen() {
+  const router = useAppRouter()
+  const controller = useController(() => locator(LoginController))
+  const state = useControllerState(controller)
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+
+  useStateListener(controller, (next) => {
+    if (next.kind !== 'success') return
+    controller.saveToken(next.token)
+    void router.replaceWithMainRoute()
+  })
+
+  const loading = state.kind === 'loading'
+  return (
+    <AuthScreen
+      label="Masuk"
+      footerPrompt="Belum punya akun ?"
+      footerLink="Daftar akun"
+      onFooterLink={() => void router.push(RegisterRoute())}
+    >
+      <AppImageAsset path="assets/img/img_logo.webp" height={36} width={142.94} alt="ORVEL" />
+      <Typography component="h1" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}>
+        Halo, Selamat Datang 👋
+      </Typography>
+
+      <FieldLabel>Alamat Email</FieldLabel>
+      <AppTextField
+        label="Alamat Email"
+        value={email}
+        onChange={setEmail}
+        hint="Masukkan alamat email"
+        keyboard="email"
+        name="email"
+        autoComplete="username"
+      />
+
+      <FieldLabel>Kata Sandi</FieldLabel>
+      <AppPasswordField
+        label="Kata Sandi"
+        value={password}
+        onChange={setPassword}
+        hint="Masukkan kata sandi"
+        name="password"
+        autoComplete="current-password"
+      />
+
+      <Box sx={{ mt: 4, minHeight: 48 }}>
+        <AppButton
+          label="Masuk"
+          onClick={() => void controller.login(email, password)}
+          width="100%"
+          height={48}
+          fontSize={16}
+          loading={loading}
+        />
+      </Box>
+      {state.maybeWhen(
+        {
+          failed: (message) => (
+            <Typography
+              role="alert"
+              sx={{ ...AppTheme.poppinsRegular12, fontSize: 13, color: FAILURE_RED, textAlign: 'center', mt: 2 }}
+            >
+              {message}
+            </Typography>
+          ),
+        },
+        () => null,
+      )}
+    </AuthScreen>
+  )
+}

@@ -1,0 +1,70 @@
+import ArrowBack from '@mui/icons-material/ArrowBack'
+import Box from '@mui/material/Box'
+import IconButton from '@mui/material/IconButton'
+import { useCallback, useState } from 'react'
+import { locator } from '@/core/di/serviceLocator'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { useController } from '@/core/state/useController'
+import { useControllerState } from '@/core/state/useControllerState'
+import { InfoTablePlaceholder } from '@/features/account/presentation/profile/InfoTablePlaceholder'
+import { ProfileCover } from '@/features/account/presentation/profile/ProfileCover'
+import { ProfileInfoTabView } from '@/features/account/presentation/profile/ProfileInfoTabView'
+import { ProfileTabBar } from '@/features/account/presentation/profile/ProfileTabBar'
+import { PullToRefresh } from '@/features/account/presentation/profile/PullToRefresh'
+import { PractitionerDetailController } from './PractitionerDetailController'
+import { PractitionerHeader } from './PractitionerHeader'
+
+/** Another member's profile, read only: the practitioner who leads an activity. */
+export function PractitionerDetailPage({ id }: { id: number }) {
+  const router = useAppRouter()
+  const controller = useController(
+    () => locator(PractitionerDetailController),
+    (created) => void created.load(id),
+  )
+  const state = useControllerState(controller)
+  const [tab, setTab] = useState(0)
+  const reload = useCallback(() => void controller.load(id), [controller, id])
+  const user = state.kind === 'success' ? state.data : null
+
+  return (
+    <Box
+      component="main"
+      aria-label="Profil Praktisi"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pt: 'env(safe-area-inset-top)',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flexShrink: 0 }}
+      >
+        <IconButton
+          aria-label="Kembali"
+          onClick={() => router.pop()}
+          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+        >
+          <ArrowBack />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={reload}>
+          <Box sx={{ height: 8 }} />
+          <ProfileCover user={user} />
+          <Box sx={{ height: 20 }} />
+          <PractitionerHeader state={state} onRetry={reload} />
+          <Box sx={{ height: 18 }} />
+          <ProfileTabBar index={tab} onChange={setTab} />
+          {user ? (
+            <ProfileInfoTabView user={user} index={tab} onIndexChange={setTab} />
+          ) : (
+            <InfoTablePlaceholder />
+          )}
+        </PullToRefresh>
+      </Box>
+    </Box>
+  )
+}

@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box'
+import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
+import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
+import { MemberIdentity } from '@/features/account/presentation/profile/MemberIdentity'
+import type { PractitionerDetailState } from './PractitionerDetailState'
+
+/** Photo, name and e-mail of the practitioner; nothing in it can be tapped but the retry. */
+export function PractitionerHeader({
+  state,
+  onRetry,
+}: {
+  state: PractitionerDetailState
+  onRetry: () => void
+}) {
+  return (
+    <Box sx={{ px: '14px' }}>
+      {state.when({
+        initial: () => null,
+        loading: () => <AppSkeletonBox height={40} width="100%" />,
+        failed: (message) => (
+          <AppRetryMessage message={message} onRetry={onRetry} color="#FFFFFF" />
+        ),
+        success: (user) => <MemberIdentity user={user} />,
+      })}
+    </Box>
+  )
+}

@@ -1,0 +1,39 @@
+import Tab from '@mui/material/Tab'
+import Tabs from '@mui/material/Tabs'
+import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { PROFILE_TABS } from './profileTabs'
+
+/** "Info Pribadi", "Info Lainnya", "Kontak": always shown, whatever the record's state. */
+export function ProfileTabBar({
+  index,
+  onChange,
+}: {
+  index: number
+  onChange: (index: number) => void
+}) {
+  return (
+    <Tabs
+      value={index}
+      onChange={(_, next: number) => onChange(next)}
+      variant="fullWidth"
+      aria-label="Data profil"
+      slotProps={{ indicator: { sx: { backgroundColor: ACCENT } } }}
+      sx={{ minHeight: 44 }}
+    >
+      {PROFILE_TABS.map((label) => (
+        <Tab
+          key={label}
+          label={label}
+          sx={{
+            ...AppTheme.poppinsSemiBold20,
+            fontSize: 12,
+            minHeight: 44,
+            textTransform: 'none',
+            color: 'rgba(255,255,255,0.3)',
+            '&.Mui-selected': { color: '#FFFFFF' },
+          }}
+        />
+      ))}
+    </Tabs>
+  )
+}
