@@ -15,7 +15,9 @@ const masuk = (page: Page) => page.getByRole('button', { name: 'Masuk', exact: t
 const loginRequests = async () => (await backend.requests()).filter((r) => r.path === 'login')
 
 test.describe('login', () => {
-  test('a member logs in, lands on the Home tab and stays logged in after a reload', async ({ page }) => {
+  test('a member logs in, lands on the Home tab and stays logged in after a reload', async ({
+    page,
+  }) => {
     await page.goto('/')
     await expect(page).toHaveURL(/\/login$/)
     await expect(page.getByRole('heading', { name: 'Halo, Selamat Datang 👋' })).toBeVisible()
@@ -40,7 +42,21 @@ test.describe('login', () => {
     await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page')
   })
 
-  test('a wrong password shows the backend’s message in red and keeps the fields', async ({ page }) => {
+  test('a device with a push token sends it as "fcm_token"', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('orvel.dev.messaging_token', 'fcm-e2e-device')
+    })
+    await page.goto('/login')
+    await fillLogin(page, DEMO.email, DEMO.password)
+    await masuk(page).click()
+    await expect(page).toHaveURL(/\/$/)
+    const [request] = await loginRequests()
+    expect(request?.fields?.[2]).toEqual(['fcm_token', 'fcm-e2e-device'])
+  })
+
+  test('a wrong password shows the backend’s message in red and keeps the fields', async ({
+    page,
+  }) => {
     await page.goto('/login')
     await fillLogin(page, DEMO.email, 'salah-sandi')
     await masuk(page).click()
@@ -78,14 +94,24 @@ test.describe('login', () => {
 
     const sent = (await loginRequests()).map((r) => r.fields?.slice(0, 2))
     expect(sent).toEqual([
-      [['email', ` ${DEMO.email} `], ['password', '']],
-      [['email', ''], ['password', '']],
+      [
+        ['email', ` ${DEMO.email} `],
+        ['password', ''],
+      ],
+      [
+        ['email', ''],
+        ['password', ''],
+      ],
     ])
   })
 
   test.describe('answers that do not log in', () => {
     const cases = [
-      ['a 200 without a token', { status: 200, json: { message: 'Login berhasil' } }, 'Terjadi Kesalahan'],
+      [
+        'a 200 without a token',
+        { status: 200, json: { message: 'Login berhasil' } },
+        'Terjadi Kesalahan',
+      ],
       ['a 401 without a message', { status: 401, json: {} }, 'Terjadi Kesalahan'],
       [
         'a 201 with a token',

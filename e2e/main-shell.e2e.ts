@@ -13,12 +13,15 @@ const tabPanel = (page: Page, name: string) => page.getByRole('region', { name, 
 const tag = (page: Page, name: string) =>
   page.evaluate((label) => {
     const panel = document.querySelector(`[role="region"][aria-label="${label}"]`)
-    if (panel?.firstElementChild instanceof HTMLElement) panel.firstElementChild.dataset.tagged = 'yes'
+    if (panel?.firstElementChild instanceof HTMLElement)
+      panel.firstElementChild.dataset.tagged = 'yes'
   }, name)
 const isTagged = (page: Page, name: string) =>
   page.evaluate(
     (label) =>
-      document.querySelector<HTMLElement>(`[role="region"][aria-label="${label}"] > [data-tagged="yes"]`) !== null,
+      document.querySelector<HTMLElement>(
+        `[role="region"][aria-label="${label}"] > [data-tagged="yes"]`,
+      ) !== null,
     name,
   )
 
@@ -47,7 +50,12 @@ test.describe('main shell', () => {
     await expect(tabPanel(page, 'Home')).toBeVisible()
     await tag(page, 'Home')
 
-    const paths = { Jadwal: /\/schedule$/, Akademi: /\/activity$/, Transaksi: /\/history$/, Profil: /\/profile$/ }
+    const paths = {
+      Jadwal: /\/schedule$/,
+      Akademi: /\/activity$/,
+      Transaksi: /\/history$/,
+      Profil: /\/profile$/,
+    }
     for (const [name, path] of Object.entries(paths)) {
       await tabButton(page, name).click()
       await expect(page).toHaveURL(path)
@@ -62,7 +70,9 @@ test.describe('main shell', () => {
     await expect(tabPanel(page, 'Home')).toBeVisible()
     expect(await isTagged(page, 'Home')).toBe(true)
     // Switching replaces the entry: back leaves the shell rather than walking the tabs.
-    expect(await page.evaluate(() => (history.state as { __TSR_index: number }).__TSR_index)).toBe(0)
+    expect(await page.evaluate(() => (history.state as { __TSR_index: number }).__TSR_index)).toBe(
+      0,
+    )
   })
 
   test('tapping the active tab changes nothing', async ({ page }) => {
@@ -85,7 +95,9 @@ test.describe('main shell', () => {
       return {
         duration: style.animationDuration,
         easing: style.animationTimingFunction,
-        running: panel.getAnimations().some((a) => a.playState === 'running' || a.playState === 'finished'),
+        running: panel
+          .getAnimations()
+          .some((a) => a.playState === 'running' || a.playState === 'finished'),
       }
     })
     expect(fade.duration).toBe('0.3s')
@@ -121,5 +133,21 @@ test.describe('main shell', () => {
     })
     expect(barOnTop).toBe(false)
     await screenshot(page, 'main-shell-pushed-page')
+  })
+
+  test('the update sheet opens over whichever tab is shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem(
+        'orvel.dev.remote_config.app_version',
+        JSON.stringify({ version: '9.9.0', build_number: '999', is_optional: false }),
+      )
+    })
+    await page.goto('/profile')
+    await expect(page.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toBeVisible()
+    // The sheet hides the shell from assistive technology; the bar still shows Profil active.
+    await expect(page.locator('nav button[aria-current="page"]')).toHaveText('Profil')
+    // Past the sheet's entrance.
+    await page.waitForTimeout(400)
+    await screenshot(page, 'main-shell-update-sheet')
   })
 })

@@ -169,6 +169,22 @@ test.describe('own profile', () => {
     await expect(profileTab(page).getByText('Rizky Pratama', { exact: true })).toBeVisible()
   })
 
+  test('the avatar opens the photo sheet and the cover the cover sheet', async ({ page }) => {
+    await logIn(page, DEMO)
+    await openProfile(page)
+    const tab = profileTab(page)
+
+    await tab.getByRole('button', { name: 'Ubah foto profil' }).click()
+    const photo = page.getByRole('dialog', { name: 'Ubah Photo Profile' })
+    await expect(photo.getByRole('button', { name: 'Ubah Foto' })).toBeVisible()
+    await photo.getByRole('button', { name: 'Tutup' }).click()
+    await expect(photo).toBeHidden()
+
+    await tab.getByRole('button', { name: 'Ubah foto sampul' }).click()
+    await expect(page.getByRole('dialog', { name: 'Edit Cover Profile' })).toBeVisible()
+    await expect(page).toHaveURL(/\/profile$/)
+  })
+
   test('"Ubah Password" opens the password page', async ({ page }) => {
     await logIn(page, DEMO)
     await openProfile(page)
@@ -215,6 +231,7 @@ test.describe('logout', () => {
     await tab.getByRole('button', { name: 'Keluar' }).click()
     const dialog = page.getByRole('dialog', { name: 'Logout' })
     await expect(dialog).toContainText('Apakah Anda Yakin Ingin Logout?')
+    await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1')
     await screenshot(page, 'logout-dialog')
     await dialog.getByRole('button', { name: 'Tidak' }).click()
     await expect(dialog).toBeHidden()

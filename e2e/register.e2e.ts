@@ -2,14 +2,22 @@ import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { expect, screenshot, test } from './support/test'
 
-const NEW_MEMBER = { name: 'Putri Ayu', telepon: '081311112222', email: 'putri@orvel.id', password: 'rahasia99' }
+const NEW_MEMBER = {
+  name: 'Putri Ayu',
+  telepon: '081311112222',
+  email: 'putri@orvel.id',
+  password: 'rahasia99',
+}
 const REQUIRED = 'Data Wajib Diisi Terlebih Dahulu'
 
 async function fillRegistration(page: Page, member: Partial<typeof NEW_MEMBER>) {
   if (member.name !== undefined) await page.getByRole('textbox', { name: 'Nama' }).fill(member.name)
-  if (member.telepon !== undefined) await page.getByRole('textbox', { name: 'Nomor Telp' }).fill(member.telepon)
-  if (member.email !== undefined) await page.getByRole('textbox', { name: 'Alamat Email' }).fill(member.email)
-  if (member.password !== undefined) await page.getByLabel('Kata Sandi', { exact: true }).fill(member.password)
+  if (member.telepon !== undefined)
+    await page.getByRole('textbox', { name: 'Nomor Telp' }).fill(member.telepon)
+  if (member.email !== undefined)
+    await page.getByRole('textbox', { name: 'Alamat Email' }).fill(member.email)
+  if (member.password !== undefined)
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(member.password)
 }
 
 const daftar = (page: Page) => page.getByRole('button', { name: 'Daftar', exact: true })
@@ -32,6 +40,8 @@ test.describe('registration', () => {
 
     await expect(page.getByText('Berhasil Melakukan Registrasi')).toBeVisible()
     await expect(page).toHaveURL(/\/login$/)
+    // Past the snack bar's entrance.
+    await page.waitForTimeout(400)
     await screenshot(page, 'register-success-snackbar')
     // Registering does not log in, nor fill the login form.
     await expect(page.getByRole('textbox', { name: 'Alamat Email' })).toHaveValue('')
@@ -60,7 +70,10 @@ test.describe('registration', () => {
 
     await daftar(page).click()
     await expect(page.getByText(REQUIRED)).toHaveCount(1)
-    await expect(page.getByRole('textbox', { name: 'Nomor Telp' })).toHaveAttribute('aria-invalid', 'true')
+    await expect(page.getByRole('textbox', { name: 'Nomor Telp' })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    )
     await screenshot(page, 'register-required-phone')
 
     await fillRegistration(page, { name: '', email: '', password: '' })
@@ -78,7 +91,9 @@ test.describe('registration', () => {
     expect(request?.fields?.[0]).toEqual(['name', '   '])
   })
 
-  test('a taken e-mail shows the error table’s text in white and keeps the page', async ({ page }) => {
+  test('a taken e-mail shows the error table’s text in white and keeps the page', async ({
+    page,
+  }) => {
     await openRegistration(page)
     await fillRegistration(page, { ...NEW_MEMBER, email: 'demo@orvel.id' })
     await daftar(page).click()

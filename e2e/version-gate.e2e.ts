@@ -11,6 +11,9 @@ async function publishAppVersion(page: Page, value: Record<string, unknown>): Pr
   }, JSON.stringify(value))
 }
 
+// An open sheet hides the page from the accessibility tree, not from the eye.
+const mainShell = (page: Page) => page.getByRole('navigation', { name: 'Menu utama', includeHidden: true })
+
 // The installed build is package.json's "buildNumber"; 999 is newer than any of ours.
 const forced = { version: '9.9.0', build_number: '999', is_optional: false }
 
@@ -44,6 +47,8 @@ test.describe('the version gate', () => {
     await expect(page).toHaveURL(/\/login$/)
     const sheet = page.getByRole('dialog', { name: 'Perbarui Aplikasi' })
     await expect(sheet).toContainText(SHEET_TEXT)
+    await expect(sheet.getByRole('button', { name: 'Upgrade Sekarang' })).toBeInViewport({ ratio: 1 })
+    await page.waitForTimeout(300)
     await screenshot(page, 'version-gate-login')
 
     const storeTab = context.waitForEvent('page')
@@ -53,14 +58,15 @@ test.describe('the version gate', () => {
 
     await page.keyboard.press('Escape')
     await expect(sheet).toBeHidden()
-    await expect(page.getByRole('main', { name: 'LoginPage' })).toBeVisible()
+    await page.getByRole('textbox', { name: 'Alamat Email' }).fill('demo@orvel.id')
+    await expect(page.getByRole('textbox', { name: 'Alamat Email' })).toHaveValue('demo@orvel.id')
   })
 
   test('on the main shell the update sheet cannot be closed', async ({ page }) => {
     await storeLoginFlag(page)
     await publishAppVersion(page, forced)
     await page.goto('/')
-    await expect(page.getByRole('main', { name: 'MainPage' })).toBeVisible()
+    await expect(mainShell(page)).toBeVisible()
     const sheet = page.getByRole('dialog', { name: 'Perbarui Aplikasi' })
     await expect(sheet).toContainText(SHEET_TEXT)
     await tryToDismiss(page)
@@ -78,7 +84,7 @@ test.describe('the version gate', () => {
     })
     await publishAppVersion(page, { ...forced, re_login: true })
     await page.goto('/')
-    await expect(page.getByRole('main', { name: 'MainPage' })).toBeVisible()
+    await expect(mainShell(page)).toBeVisible()
     const sheet = page.getByRole('dialog', { name: 'Perbarui Aplikasi' })
     await sheet.getByRole('button', { name: 'Upgrade Sekarang' }).click()
     await expect(sheet).toBeVisible()
@@ -96,7 +102,7 @@ test.describe('the version gate', () => {
         await storeLoginFlag(page)
         await publishAppVersion(page, value)
         await page.goto('/')
-        await expect(page.getByRole('main', { name: 'MainPage' })).toBeVisible()
+        await expect(mainShell(page)).toBeVisible()
         await page.waitForTimeout(500)
         await expect(page.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toHaveCount(0)
       })
@@ -106,7 +112,7 @@ test.describe('the version gate', () => {
       await storeLoginFlag(page)
       await page.addInitScript(() => window.localStorage.setItem('orvel.dev.remote_config.app_version', '{not json'))
       await page.goto('/')
-      await expect(page.getByRole('main', { name: 'MainPage' })).toBeVisible()
+      await expect(mainShell(page)).toBeVisible()
       await page.waitForTimeout(500)
       await expect(page.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toHaveCount(0)
     })

@@ -94,7 +94,12 @@ export class DateTime {
     const wall = new Date(this.wallMs)
     const date = new Date(0)
     date.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate())
-    date.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), wall.getUTCMilliseconds())
+    date.setHours(
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
+      wall.getUTCSeconds(),
+      wall.getUTCMilliseconds(),
+    )
     return date
   }
 
@@ -105,7 +110,8 @@ export class DateTime {
       year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`
     const date = `${yearText}-${pad(wall.getUTCMonth() + 1, 2)}-${pad(wall.getUTCDate(), 2)}`
     const time = `${pad(wall.getUTCHours(), 2)}:${pad(wall.getUTCMinutes(), 2)}:${pad(wall.getUTCSeconds(), 2)}`
-    const fraction = pad(wall.getUTCMilliseconds(), 3) + (this.microseconds ? pad(this.microseconds, 3) : '')
+    const fraction =
+      pad(wall.getUTCMilliseconds(), 3) + (this.microseconds ? pad(this.microseconds, 3) : '')
     return `${date}T${time}.${fraction}${this.isUtc ? 'Z' : ''}`
   }
 

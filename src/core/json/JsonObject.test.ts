@@ -22,10 +22,25 @@ describe('JsonObject', () => {
     ['false', { open: false }, (j) => j.optionalBool('open'), false],
     ['any value, as read', { extra: { a: [1] } }, (j) => j.any('extra'), { a: [1] }],
     ['any absent value', {}, (j) => j.any('extra'), null],
-    ['a nested object', { item: { id: 1 } }, (j) => j.optionalObject('item', Item.fromJson), { id: 1 }],
-    ['a list of objects', { items: [{ id: 1 }, { id: 2 }] }, (j) => j.requiredList('items', Item.fromJson), [{ id: 1 }, { id: 2 }]],
+    [
+      'a nested object',
+      { item: { id: 1 } },
+      (j) => j.optionalObject('item', Item.fromJson),
+      { id: 1 },
+    ],
+    [
+      'a list of objects',
+      { items: [{ id: 1 }, { id: 2 }] },
+      (j) => j.requiredList('items', Item.fromJson),
+      [{ id: 1 }, { id: 2 }],
+    ],
     ['an empty list', { items: [] }, (j) => j.requiredList('items', Item.fromJson), []],
-    ['a list of texts', { tags: ['a', 'b'] }, (j) => j.optionalList('tags', JsonValue.text), ['a', 'b']],
+    [
+      'a list of texts',
+      { tags: ['a', 'b'] },
+      (j) => j.optionalList('tags', JsonValue.text),
+      ['a', 'b'],
+    ],
     ['an absent list', {}, (j) => j.optionalList('tags', JsonValue.text), null],
     ['a present null key', { name: null }, (j) => j.has('name'), true],
     ['an absent key', {}, (j) => j.has('name'), false],
@@ -34,23 +49,78 @@ describe('JsonObject', () => {
   })
 
   it.each<[string, Record<string, unknown>, (json: JsonObject) => unknown, RegExp]>([
-    ['a missing required text', {}, (j) => j.requiredString('name'), /^Sample\.name: required, but missing$/],
+    [
+      'a missing required text',
+      {},
+      (j) => j.requiredString('name'),
+      /^Sample\.name: required, but missing$/,
+    ],
     ['a null required text', { name: null }, (j) => j.requiredString('name'), /required, but null/],
-    ['a number where text is expected', { name: 5 }, (j) => j.optionalString('name'), /expected text, found integer/],
-    ['a text where a number is expected', { id: '7' }, (j) => j.optionalInt('id'), /expected integer, found text/],
-    ['a fraction where a whole number is expected', { id: 1.5 }, (j) => j.requiredInt('id'), /found number/],
-    ['a text where a truth value is expected', { open: 'true' }, (j) => j.optionalBool('open'), /found text/],
-    ['a number where a date is expected', { at: 1714558830 }, (j) => j.optionalDateTime('at'), /found integer/],
-    ['a date text that is not ISO 8601', { at: '01/05/2024' }, (j) => j.optionalDateTime('at'), /Sample\.at > /],
-    ['an object where a list is expected', { items: {} }, (j) => j.optionalList('items', Item.fromJson), /expected list/],
-    ['a bad element of a list', { items: [{ id: 1 }, { id: 'x' }] }, (j) => j.requiredList('items', Item.fromJson), /^Sample\.items\[1\] > Item\.id: expected integer/],
-    ['a list where an object is expected', { item: [] }, (j) => j.optionalObject('item', Item.fromJson), /Item: expected an object, found list/],
+    [
+      'a number where text is expected',
+      { name: 5 },
+      (j) => j.optionalString('name'),
+      /expected text, found integer/,
+    ],
+    [
+      'a text where a number is expected',
+      { id: '7' },
+      (j) => j.optionalInt('id'),
+      /expected integer, found text/,
+    ],
+    [
+      'a fraction where a whole number is expected',
+      { id: 1.5 },
+      (j) => j.requiredInt('id'),
+      /found number/,
+    ],
+    [
+      'a text where a truth value is expected',
+      { open: 'true' },
+      (j) => j.optionalBool('open'),
+      /found text/,
+    ],
+    [
+      'a number where a date is expected',
+      { at: 1714558830 },
+      (j) => j.optionalDateTime('at'),
+      /found integer/,
+    ],
+    [
+      'a date text that is not ISO 8601',
+      { at: '01/05/2024' },
+      (j) => j.optionalDateTime('at'),
+      /Sample\.at > /,
+    ],
+    [
+      'an object where a list is expected',
+      { items: {} },
+      (j) => j.optionalList('items', Item.fromJson),
+      /expected list/,
+    ],
+    [
+      'a bad element of a list',
+      { items: [{ id: 1 }, { id: 'x' }] },
+      (j) => j.requiredList('items', Item.fromJson),
+      /^Sample\.items\[1\] > Item\.id: expected integer/,
+    ],
+    [
+      'a list where an object is expected',
+      { item: [] },
+      (j) => j.optionalObject('item', Item.fromJson),
+      /Item: expected an object, found list/,
+    ],
   ])('fails on %s', (_, json, reader, message) => {
     expect(() => reader(read(json))).toThrow(JsonReadError)
     expect(() => reader(read(json))).toThrow(message)
   })
 
-  it.each([['a list', []], ['null', null], ['a text', '{}'], ['a number', 1]])('is not made of %s', (_, json) => {
+  it.each([
+    ['a list', []],
+    ['null', null],
+    ['a text', '{}'],
+    ['a number', 1],
+  ])('is not made of %s', (_, json) => {
     expect(() => JsonObject.of(json, 'Sample')).toThrow(JsonReadError)
   })
 
@@ -63,13 +133,29 @@ describe('JsonObject', () => {
 
 describe('DateTime', () => {
   it.each([
-    ['a blank between date and time, no zone: local', '2024-05-01 10:20:30', '2024-05-01T10:20:30.000'],
+    [
+      'a blank between date and time, no zone: local',
+      '2024-05-01 10:20:30',
+      '2024-05-01T10:20:30.000',
+    ],
     ['a date alone: local midnight', '2024-05-01', '2024-05-01T00:00:00.000'],
     ['hours and minutes', '2024-05-01T10:20', '2024-05-01T10:20:00.000'],
-    ['UTC with microseconds, as the backend writes it', '2024-05-01T10:20:30.000000Z', '2024-05-01T10:20:30.000Z'],
-    ['microseconds that are not zero', '2024-05-01T10:20:30.123456Z', '2024-05-01T10:20:30.123456Z'],
+    [
+      'UTC with microseconds, as the backend writes it',
+      '2024-05-01T10:20:30.000000Z',
+      '2024-05-01T10:20:30.000Z',
+    ],
+    [
+      'microseconds that are not zero',
+      '2024-05-01T10:20:30.123456Z',
+      '2024-05-01T10:20:30.123456Z',
+    ],
     ['milliseconds', '2024-05-01T10:20:30.5Z', '2024-05-01T10:20:30.500Z'],
-    ['more than six decimals, cut to microseconds', '2024-05-01T10:20:30.1234569Z', '2024-05-01T10:20:30.123456Z'],
+    [
+      'more than six decimals, cut to microseconds',
+      '2024-05-01T10:20:30.1234569Z',
+      '2024-05-01T10:20:30.123456Z',
+    ],
     ['a zone offset, turned into UTC', '2024-05-01T07:20:30+07:00', '2024-05-01T00:20:30.000Z'],
     ['an offset without a colon', '2024-05-01T00:20:30-0130', '2024-05-01T01:50:30.000Z'],
     ['an offset that crosses midnight', '2024-01-01T03:00:00+07:00', '2023-12-31T20:00:00.000Z'],
@@ -98,9 +184,13 @@ describe('DateTime', () => {
 
   it('keeps local values local and UTC values UTC', () => {
     expect(DateTime.parse('2024-05-01 10:20:30').toDate()).toEqual(new Date(2024, 4, 1, 10, 20, 30))
-    expect(DateTime.parse('2024-05-01T10:20:30Z').toDate()).toEqual(new Date(Date.UTC(2024, 4, 1, 10, 20, 30)))
+    expect(DateTime.parse('2024-05-01T10:20:30Z').toDate()).toEqual(
+      new Date(Date.UTC(2024, 4, 1, 10, 20, 30)),
+    )
     expect(DateTime.parse('2024-05-01T10:20:30Z').isUtc).toBe(true)
-    expect(DateTime.fromDate(new Date(2024, 4, 1, 10, 20, 30)).toJson()).toBe('2024-05-01T10:20:30.000')
+    expect(DateTime.fromDate(new Date(2024, 4, 1, 10, 20, 30)).toJson()).toBe(
+      '2024-05-01T10:20:30.000',
+    )
   })
 
   it.each([

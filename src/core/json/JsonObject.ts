@@ -36,7 +36,8 @@ export class JsonObject {
 
   /** Throws JsonReadError unless `json` is a plain JSON object. */
   static of(json: unknown, modelName: string): JsonObject {
-    if (!isPlainObject(json)) throw new JsonReadError(`${modelName}: expected an object, found ${jsonType(json)}`)
+    if (!isPlainObject(json))
+      throw new JsonReadError(`${modelName}: expected an object, found ${jsonType(json)}`)
     return new JsonObject(json, modelName)
   }
 
@@ -64,7 +65,9 @@ export class JsonObject {
 
   /** A whole number. */
   optionalInt(key: string): number | null {
-    return this.optional(key, 'integer', (value) => (Number.isInteger(value) ? (value as number) : undefined))
+    return this.optional(key, 'integer', (value) =>
+      Number.isInteger(value) ? (value as number) : undefined,
+    )
   }
 
   /** Any number, whole or not. */
@@ -73,7 +76,9 @@ export class JsonObject {
   }
 
   optionalBool(key: string): boolean | null {
-    return this.optional(key, 'truth value', (value) => (typeof value === 'boolean' ? value : undefined))
+    return this.optional(key, 'truth value', (value) =>
+      typeof value === 'boolean' ? value : undefined,
+    )
   }
 
   /** An ISO 8601 text, parsed; another JSON type or a text that does not parse throws. */
@@ -101,10 +106,16 @@ export class JsonObject {
     const value = this.any(key)
     if (value === null) return null
     if (!Array.isArray(value)) throw this.wrongType(key, 'list', value)
-    return Object.freeze(value.map((element, index) => this.nested(`${key}[${index}]`, () => reader(element))))
+    return Object.freeze(
+      value.map((element, index) => this.nested(`${key}[${index}]`, () => reader(element))),
+    )
   }
 
-  private optional<T>(key: string, expected: string, accept: (value: unknown) => T | undefined): T | null {
+  private optional<T>(
+    key: string,
+    expected: string,
+    accept: (value: unknown) => T | undefined,
+  ): T | null {
     const value = this.any(key)
     if (value === null) return null
     const accepted = accept(value)
@@ -114,13 +125,17 @@ export class JsonObject {
 
   private required<T>(key: string, value: T | null): T {
     if (value === null) {
-      throw new JsonReadError(`${this.modelName}.${key}: required, but ${this.has(key) ? 'null' : 'missing'}`)
+      throw new JsonReadError(
+        `${this.modelName}.${key}: required, but ${this.has(key) ? 'null' : 'missing'}`,
+      )
     }
     return value
   }
 
   private wrongType(key: string, expected: string, value: unknown): JsonReadError {
-    return new JsonReadError(`${this.modelName}.${key}: expected ${expected}, found ${jsonType(value)}`)
+    return new JsonReadError(
+      `${this.modelName}.${key}: expected ${expected}, found ${jsonType(value)}`,
+    )
   }
 
   /** Runs a nested read, putting this key in front of the message of its failure. */
@@ -128,7 +143,8 @@ export class JsonObject {
     try {
       return read()
     } catch (error) {
-      if (error instanceof JsonReadError) throw new JsonReadError(`${this.modelName}.${key} > ${error.message}`)
+      if (error instanceof JsonReadError)
+        throw new JsonReadError(`${this.modelName}.${key} > ${error.message}`)
       throw error
     }
   }

@@ -7,6 +7,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios'
 import { ApiClientError, type ApiClientErrorKind } from './ApiClientError'
+import { ApiConfig } from './ApiConfig'
 import { AppInterceptor, type LogSink } from './AppInterceptor'
 import type { CacheBox } from './CacheBox'
 import { flatHeaders } from './flatHeaders'
@@ -31,8 +32,6 @@ export interface ApiClientOptions {
   readonly logSink?: LogSink
 }
 
-const DEFAULT_TIMEOUT_MS = 60_000
-
 function toHttpResponse(response: AxiosResponse): HttpResponse {
   return { data: response.data, status: response.status, headers: flatHeaders(response.headers) }
 }
@@ -47,6 +46,7 @@ function kindOf(error: AxiosError): ApiClientErrorKind {
       return 'receiveTimeout'
     case AxiosError.ERR_NETWORK:
       return 'connectionError'
+    // The client's own overall timer is off; should it ever fire, it counts as a connect timeout.
     case AxiosError.ETIMEDOUT:
     case AxiosError.ECONNABORTED:
       return 'connectTimeout'
@@ -60,8 +60,11 @@ function toClientError(error: unknown): unknown {
   if (!isAxiosError(error)) return error
   const kind = kindOf(error)
   const message =
-    kind === 'badResponse' ? `The backend answered with status ${error.response?.status ?? 0}` : error.message
-  return new ApiClientError(kind, message, error.response && toHttpResponse(error.response), { cause: error })
+    kind === 'badResponse'
+      ? `The backend answered with status ${error.response?.status ?? 0}`
+      : error.message
+  // Not the axios error as its cause: its request config holds the bearer token.
+  return new ApiClientError(kind, message, error.response && toHttpResponse(error.response))
 }
 
 /**
@@ -75,8 +78,8 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions) {
     const fetchWithTimeouts = timedFetch({
-      connectTimeoutMs: options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS,
-      receiveTimeoutMs: options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+      connectTimeoutMs: options.connectTimeoutMs ?? ApiConfig.connectTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? ApiConfig.receiveTimeoutMs,
     })
     this.http = axios.create({
       baseURL: options.baseUrl,
@@ -122,11 +125,21 @@ export class ApiClient {
   }
 
   postJson(path: string, body: unknown): Promise<HttpResponse> {
-    return this.send({ method: 'post', url: path, data: body, headers: { 'Content-Type': 'application/json' } })
+    return this.send({
+      method: 'post',
+      url: path,
+      data: body,
+      headers: { 'Content-Type': 'application/json' },
+    })
   }
 
   putJson(path: string, body: unknown): Promise<HttpResponse> {
-    return this.send({ method: 'put', url: path, data: body, headers: { 'Content-Type': 'application/json' } })
+    return this.send({
+      method: 'put',
+      url: path,
+      data: body,
+      headers: { 'Content-Type': 'application/json' },
+    })
   }
 
   /** Empties the response cache. */

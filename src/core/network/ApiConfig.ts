@@ -22,12 +22,17 @@ export const ApiConfig = {
     } catch {
       throw new Error(`The backend base URL "${text}" is not a URL`)
     }
-    const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname))
+    const secure =
+      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname))
     if (!secure) {
-      throw new Error(`The backend base URL "${text}" must use https (http only for a loopback host)`)
+      throw new Error(
+        `The backend base URL "${text}" must use https (http only for a loopback host)`,
+      )
     }
     if (!url.pathname.endsWith('/api/') || url.search || url.hash || url.username || url.password) {
-      throw new Error(`The backend base URL "${text}" must end in "/api/", without query, fragment or credentials`)
+      throw new Error(
+        `The backend base URL "${text}" must end in "/api/", without query, fragment or credentials`,
+      )
     }
     return url.href
   },

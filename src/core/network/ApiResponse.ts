@@ -6,7 +6,10 @@ interface Matching<T> {
    * success's second. The result type is both callbacks' together, so two
    * variants of one state union need no annotation.
    */
-  when<R, S = R>(onFailure: (error: string, statusCode: number) => R, onSuccess: (data: T, statusCode: number) => S): R | S
+  when<R, S = R>(
+    onFailure: (error: string, statusCode: number) => R,
+    onSuccess: (data: T, statusCode: number) => S,
+  ): R | S
   equals(other: unknown): boolean
   hashCode(): number
   toString(): string
@@ -41,7 +44,10 @@ class Success<T> implements ApiSuccess<T> {
     Object.freeze(this)
   }
 
-  when<R, S = R>(_: (error: string, statusCode: number) => R, onSuccess: (data: T, statusCode: number) => S): R | S {
+  when<R, S = R>(
+    _: (error: string, statusCode: number) => R,
+    onSuccess: (data: T, statusCode: number) => S,
+  ): R | S {
     return onSuccess(this.data, this.statusCode)
   }
 
@@ -75,7 +81,10 @@ class Failure<T> implements ApiFailure<T> {
     Object.freeze(this)
   }
 
-  when<R, S = R>(onFailure: (error: string, statusCode: number) => R, _: (data: T, statusCode: number) => S): R | S {
+  when<R, S = R>(
+    onFailure: (error: string, statusCode: number) => R,
+    _: (data: T, statusCode: number) => S,
+  ): R | S {
     return onFailure(this.error, this.statusCode)
   }
 

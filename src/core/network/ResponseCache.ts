@@ -20,7 +20,15 @@ const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8'
 const NEVER_SERVED_AFTER = [401, 403]
 
 /** Headers that a failed answer hands on to the entry that stands in for it. */
-const CACHING_HEADERS = ['cache-control', 'date', 'etag', 'last-modified', 'expires', 'content-location', 'vary']
+const CACHING_HEADERS = [
+  'cache-control',
+  'date',
+  'etag',
+  'last-modified',
+  'expires',
+  'content-location',
+  'vary',
+]
 
 type RequestConfig = InternalAxiosRequestConfig
 
@@ -59,7 +67,8 @@ export class ResponseCache {
 
   /** Answers a failed GET from the box, or throws the failure on unchanged. */
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || isCancel(error) || !isGet(error.config) || !error.config) throw error
+    if (!isAxiosError(error) || isCancel(error) || !isGet(error.config) || !error.config)
+      throw error
     const status = error.response?.status
     if (status !== undefined && NEVER_SERVED_AFTER.includes(status)) throw error
 

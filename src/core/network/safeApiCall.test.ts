@@ -39,7 +39,9 @@ beforeEach(() => {
   setPlatform({ crashReporter: reporter } as unknown as Platform)
   consoleLines = []
   for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleLines.push(args))
+    vi.spyOn(console, method).mockImplementation(
+      (...args: unknown[]) => void consoleLines.push(args),
+    )
   }
 })
 
@@ -57,7 +59,8 @@ function postThrough(fault: Omit<NewFault, 'method' | 'path'>) {
   }
 }
 
-const rejectWith = (kind: ApiClientErrorKind) => () => Promise.reject(new ApiClientError(kind, 'failed'))
+const rejectWith = (kind: ApiClientErrorKind) => () =>
+  Promise.reject(new ApiClientError(kind, 'failed'))
 
 describe('safeApiCall', () => {
   it.each<[string, () => Promise<HttpResponse>, string, number]>([
@@ -69,10 +72,25 @@ describe('safeApiCall', () => {
     ['status 500', postThrough({ status: 500 }), 'Terjadi Kesalahan Server', 500],
     ['status 502', postThrough({ status: 502 }), 'Terjadi Kesalahan Gateway', 502],
     ['status 503', postThrough({ status: 503 }), RETRY_LATER, 0],
-    ['status 500 with a body that is not JSON', postThrough({ status: 500, body: '<html>' }), 'Terjadi Kesalahan Server', 500],
+    [
+      'status 500 with a body that is not JSON',
+      postThrough({ status: 500, body: '<html>' }),
+      'Terjadi Kesalahan Server',
+      500,
+    ],
     ['a dropped connection', postThrough({ drop: true }), 'Koneksi Error', 0],
-    ['no answer in time (connect timeout)', postThrough({ delayMs: 1000, status: 200 }), 'Waktu Koneksi Habis', 0],
-    ['a body that stalls (receive timeout)', postThrough({ stallBodyMs: 1000, json: { success: 'ok' } }), 'Waktu Koneksi Habis', 0],
+    [
+      'no answer in time (connect timeout)',
+      postThrough({ delayMs: 1000, status: 200 }),
+      'Waktu Koneksi Habis',
+      0,
+    ],
+    [
+      'a body that stalls (receive timeout)',
+      postThrough({ stallBodyMs: 1000, json: { success: 'ok' } }),
+      'Waktu Koneksi Habis',
+      0,
+    ],
     ['a send timeout', rejectWith('sendTimeout'), 'Waktu Koneksi Habis', 0],
     ['a cancelled call', rejectWith('cancelled'), RETRY_LATER, 0],
     ['a bad certificate', rejectWith('badCertificate'), RETRY_LATER, 0],
@@ -88,8 +106,13 @@ describe('safeApiCall', () => {
   })
 
   it('gives the model and the status of an accepted answer', async () => {
-    const result = await safeApiCall(postThrough({ status: 201, json: { success: 'Berhasil' } })(), SuccessResponse)
-    expect(result.equals(ApiResponse.success('SuccessResponse', { success: 'Berhasil' }, 201))).toBe(true)
+    const result = await safeApiCall(
+      postThrough({ status: 201, json: { success: 'Berhasil' } })(),
+      SuccessResponse,
+    )
+    expect(
+      result.equals(ApiResponse.success('SuccessResponse', { success: 'Berhasil' }, 201)),
+    ).toBe(true)
   })
 
   it('gives status 0 to an answer without one', async () => {
@@ -124,7 +147,9 @@ describe('safeApiCall', () => {
     }
     const result = await safeApiCall(Promise.resolve({ data: {}, status: 200 }), reader)
 
-    expect(String(result)).toBe('ApiResponse<Broken>.failure(error: Terjadi Kesalahan, statusCode: 0)')
+    expect(String(result)).toBe(
+      'ApiResponse<Broken>.failure(error: Terjadi Kesalahan, statusCode: 0)',
+    )
     expect(reporter.lines).toEqual(['API Exception Caught TypeError: reader fault'])
   })
 
@@ -143,6 +168,8 @@ describe('safeApiCall', () => {
         throw new Error('no reporter')
       },
     } as unknown as Platform)
-    expect((await safeApiCall(Promise.reject(new Error('x')), SuccessResponse)).isSuccess).toBe(false)
+    expect((await safeApiCall(Promise.reject(new Error('x')), SuccessResponse)).isSuccess).toBe(
+      false,
+    )
   })
 })

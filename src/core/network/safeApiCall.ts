@@ -69,10 +69,17 @@ function report(error: unknown): void {
  * else (a body of the wrong shape, a fault in the app) is reported to the
  * crash reporter and becomes "Terjadi Kesalahan".
  */
-export async function safeApiCall<T>(pending: Promise<HttpResponse>, reader: JsonReader<T>): Promise<ApiResponse<T>> {
+export async function safeApiCall<T>(
+  pending: Promise<HttpResponse>,
+  reader: JsonReader<T>,
+): Promise<ApiResponse<T>> {
   try {
     const response = await pending
-    return ApiResponse.success(reader.modelName, reader.fromJson(response.data), response.status ?? 0)
+    return ApiResponse.success(
+      reader.modelName,
+      reader.fromJson(response.data),
+      response.status ?? 0,
+    )
   } catch (error) {
     if (error instanceof ApiClientError) return clientFailure(reader.modelName, error)
     report(error)

@@ -30,7 +30,10 @@ type Fetch = (input: Request | string | URL, init?: RequestInit) => Promise<Resp
  * - receive timeout: after that, no further body data for that long.
  * A cancellation by the caller passes through as it is.
  */
-export function timedFetch({ connectTimeoutMs, receiveTimeoutMs }: Timeouts, base: Fetch = fetch): Fetch {
+export function timedFetch(
+  { connectTimeoutMs, receiveTimeoutMs }: Timeouts,
+  base: Fetch = fetch,
+): Fetch {
   return async (input, init) => {
     const abort = new AbortController()
     const outer = init?.signal ?? (input instanceof Request ? input.signal : undefined)
@@ -39,7 +42,10 @@ export function timedFetch({ connectTimeoutMs, receiveTimeoutMs }: Timeouts, bas
     else outer?.addEventListener('abort', follow, { once: true })
     const release = () => outer?.removeEventListener('abort', follow)
 
-    const connectTimeout = new TransportFailure(CONNECT_TIMEOUT, `No answer within ${connectTimeoutMs} ms`)
+    const connectTimeout = new TransportFailure(
+      CONNECT_TIMEOUT,
+      `No answer within ${connectTimeoutMs} ms`,
+    )
     const connectTimer = setTimeout(() => abort.abort(connectTimeout), connectTimeoutMs)
 
     let response: Response
@@ -52,77 +58,48 @@ export function timedFetch({ connectTimeoutMs, receiveTimeoutMs }: Timeouts, bas
       clearTimeout(connectTimer)
     }
 
-    if (response.body === null) {
-      release()
-      return response
-    }
-    const body = watchBody(response.body, receiveTimeoutMs, () => outer?.aborted === true, () => {
+    try {
+      return response.body === null ? response : await readWithin(response, receiveTimeoutMs, outer)
+    } finally {
       release()
       abort.abort()
-    })
-    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers })
+    }
   }
 }
 
-/** The body, failing when no data arrives for `idleMs`; `finish` runs once, however it ends. */
-function watchBody(
-  source: ReadableStream<Uint8Array>,
+/**
+ * Reads the whole body, failing when no data arrives for `idleMs`. The body
+ * is read here, not by the caller, so that the failure keeps its code: a
+ * browser reports any failed read of a body as the same network error.
+ */
+async function readWithin(
+  response: Response,
   idleMs: number,
-  cancelledByCaller: () => boolean,
-  finish: () => void,
-): ReadableStream<Uint8Array> {
-  const reader = source.getReader()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let done = false
-
-  const end = () => {
-    done = true
-    clearTimeout(timer)
-    finish()
+  outer: AbortSignal | undefined,
+): Promise<Response> {
+  const reader = (response.body as ReadableStream<Uint8Array<ArrayBuffer>>).getReader()
+  const idle = new TransportFailure(RECEIVE_TIMEOUT, `No data for ${idleMs} ms`)
+  const nextChunk = () => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    return new Promise<ReadableStreamReadResult<Uint8Array<ArrayBuffer>>>((resolve, reject) => {
+      timer = setTimeout(() => reject(idle), idleMs)
+      reader.read().then(resolve, reject)
+    }).finally(() => clearTimeout(timer))
   }
-
-  const arm = (controller: ReadableStreamDefaultController<Uint8Array>) => {
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      if (done) return
-      end()
-      controller.error(new TransportFailure(RECEIVE_TIMEOUT, `No data for ${idleMs} ms`))
-      reader.cancel().catch(() => undefined)
-    }, idleMs)
+  const chunks: Uint8Array<ArrayBuffer>[] = []
+  try {
+    for (let chunk = await nextChunk(); !chunk.done; chunk = await nextChunk()) {
+      chunks.push(chunk.value)
+    }
+  } catch (error) {
+    reader.cancel().catch(() => undefined)
+    if (error === idle || outer?.aborted) throw error
+    const lost = 'The connection was lost while the answer arrived'
+    throw new TransportFailure(CONNECTION_ERROR, lost, { cause: error })
   }
-
-  return new ReadableStream<Uint8Array>({
-    start(controller) {
-      arm(controller)
-    },
-    async pull(controller) {
-      let chunk: ReadableStreamReadResult<Uint8Array>
-      try {
-        chunk = await reader.read()
-      } catch (error) {
-        if (done) return
-        end()
-        controller.error(
-          cancelledByCaller()
-            ? error
-            : new TransportFailure(CONNECTION_ERROR, 'The connection was lost while the answer arrived', {
-                cause: error,
-              }),
-        )
-        return
-      }
-      if (done) return
-      if (chunk.done) {
-        end()
-        controller.close()
-        return
-      }
-      arm(controller)
-      controller.enqueue(chunk.value)
-    },
-    cancel(reason) {
-      end()
-      return reader.cancel(reason)
-    },
+  return new Response(new Blob(chunks), {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
   })
 }

@@ -13,7 +13,10 @@ const temporary = (name: string) =>
  */
 export const pages: RoutePages = {
   LoginPage: lazyPage(() => import('@/features/account/presentation/login/LoginPage'), 'LoginPage'),
-  RegisterPage: lazyPage(() => import('@/features/account/presentation/register/RegisterPage'), 'RegisterPage'),
+  RegisterPage: lazyPage(
+    () => import('@/features/account/presentation/register/RegisterPage'),
+    'RegisterPage',
+  ),
   MainPage: lazyPage(() => import('@/features/activity/presentation/main/MainPage'), 'MainPage'),
   tabs: {
     HomeRoute: temporary('HomePage'),

@@ -56,7 +56,7 @@ export function AppButton({
         textTransform: 'none',
         backgroundColor: ACCENT,
         color: BLACK,
-        '&:hover': { backgroundColor: '#86E08A' },
+        '@media (hover: hover)': { '&:hover': { backgroundColor: '#86E08A' } },
         // A low button still takes a finger: its hit area grows to 48 px.
         '&::after': {
           content: '""',

@@ -40,6 +40,9 @@ export function formFieldStyles(options: {
       '&::placeholder': { ...hint, fontSize: options.fontSize, color: FIELD_HINT, opacity: 1 },
       '&.Mui-disabled': { WebkitTextFillColor: '#FFFFFF', color: '#FFFFFF' },
     },
+    // Beside an icon the icon's own box is the gap.
+    '& .MuiInputBase-adornedStart .MuiOutlinedInput-input': { paddingLeft: 0 },
+    '& .MuiInputBase-adornedEnd .MuiOutlinedInput-input': { paddingRight: 0 },
     '& .MuiInputAdornment-root': { color: FIELD_HINT },
     '& .MuiFormHelperText-root': {
       ...AppTheme.poppinsRegular12,

@@ -12,7 +12,8 @@ export const PUSH_TOKEN_WAIT_MS = 10_000
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(
     private readonly dataSource: LoginRemoteDataSource,
-    private readonly pushToken: () => Promise<string | null> = () => platform().messaging.getToken(),
+    private readonly pushToken: () => Promise<string | null> = () =>
+      platform().messaging.getToken(),
     private readonly waitMs: number = PUSH_TOKEN_WAIT_MS,
   ) {}
 

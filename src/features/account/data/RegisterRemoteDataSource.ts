@@ -8,7 +8,8 @@ export class RegisterRemoteDataSource {
   /** POST "register" with the form's four fields. */
   register(request: RegisterRequest): Promise<HttpResponse> {
     const form = new FormData()
-    for (const [name, value] of Object.entries(RegisterRequest.toJson(request))) form.append(name, value)
+    for (const [name, value] of Object.entries(RegisterRequest.toJson(request)))
+      form.append(name, value)
     return this.apiClient.postForm('register', form)
   }
 }

@@ -21,6 +21,10 @@ export const LoginResponse = {
   },
 
   toJson(model: LoginResponse): Record<string, unknown> {
-    return { message: model.message, access_token: model.access_token, token_type: model.token_type }
+    return {
+      message: model.message,
+      access_token: model.access_token,
+      token_type: model.token_type,
+    }
   },
 }

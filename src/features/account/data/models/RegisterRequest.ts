@@ -9,6 +9,11 @@ export interface RegisterRequest {
 export const RegisterRequest = {
   /** The multipart fields of the registration call, in the order the backend reads them. */
   toJson(request: RegisterRequest): Record<string, string> {
-    return { name: request.name, email: request.email, password: request.password, telepon: request.telepon }
+    return {
+      name: request.name,
+      email: request.email,
+      password: request.password,
+      telepon: request.telepon,
+    }
   },
 }

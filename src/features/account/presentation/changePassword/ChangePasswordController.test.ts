@@ -28,7 +28,8 @@ describe('ChangePasswordController', () => {
 
   it('ends in success when the backend accepts', async () => {
     const controller = new ChangePasswordController({
-      call: async () => ApiResponse.success<SuccessResponse>('SuccessResponse', { success: 'ok' }, 200),
+      call: async () =>
+        ApiResponse.success<SuccessResponse>('SuccessResponse', { success: 'ok' }, 200),
     })
     await controller.changePassword('Rizky', 'baru', '0812')
     expect(controller.state.kind).toBe('success')

@@ -57,15 +57,20 @@ describe('ChangePasswordPage', () => {
   it.each([
     ['both fields empty', '', '', ['Isi Input Terlebih Dahulu']],
     ['two different texts', 'Rahasia1', 'Rahasia2', ['Password tidak sama, Silahkan isi ulang']],
-    ['a repetition with a trailing blank', 'Rahasia1', 'Rahasia1 ', ['Password tidak sama, Silahkan isi ulang']],
+    [
+      'a repetition with a trailing blank',
+      'Rahasia1',
+      'Rahasia1 ',
+      ['Password tidak sama, Silahkan isi ulang'],
+    ],
   ])('with %s: the messages shown, nothing sent', async (_, password, repetition, messages) => {
     const user = open()
     if (password) await user.type(screen.getByLabelText('Password Baru'), password)
     if (repetition) await user.type(screen.getByLabelText('Re-Password Baru'), repetition)
     await submit(user)
 
-    const shown = ['Isi Input Terlebih Dahulu', 'Password tidak sama, Silahkan isi ulang'].filter((text) =>
-      screen.queryByText(text),
+    const shown = ['Isi Input Terlebih Dahulu', 'Password tidak sama, Silahkan isi ulang'].filter(
+      (text) => screen.queryByText(text),
     )
     expect(shown).toEqual(messages)
     expect(sent).toEqual([])

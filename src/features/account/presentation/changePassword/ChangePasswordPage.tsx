@@ -54,13 +54,30 @@ export function ChangePasswordPage({ name, phoneNumber }: { name: string; phoneN
   }
 
   return (
-    <Box component="main" aria-label="Ubah Password" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      component="main"
+      aria-label="Ubah Password"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => router.pop()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => router.pop()}
+          >
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}>
+          <Typography
+            component="h1"
+            sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}
+          >
             Ubah Password
           </Typography>
         </Toolbar>
@@ -107,7 +124,13 @@ export function ChangePasswordPage({ name, phoneNumber }: { name: string; phoneN
             <AppLoadingIndicator centered={false} />
           </Box>
         ) : (
-          <AppButton label="Ubah Password" onClick={submitChangePassword} width="100%" height={48} fontSize={13} />
+          <AppButton
+            label="Ubah Password"
+            onClick={submitChangePassword}
+            width="100%"
+            height={48}
+            fontSize={13}
+          />
         )}
       </Box>
     </Box>

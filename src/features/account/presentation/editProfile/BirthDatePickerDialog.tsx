@@ -33,7 +33,9 @@ export function BirthDatePickerDialog({
     <Dialog
       open
       onClose={onDismiss}
-      slotProps={{ paper: { 'aria-label': 'Pilih Tanggal Lahir', sx: { m: 2, bgcolor: '#232323' } } }}
+      slotProps={{
+        paper: { 'aria-label': 'Pilih Tanggal Lahir', sx: { m: 2, bgcolor: '#232323' } },
+      }}
     >
       <Box
         sx={{
@@ -41,14 +43,19 @@ export function BirthDatePickerDialog({
           color: '#FFFFFF',
           colorScheme: 'dark',
           fontFamily: AppTheme.poppinsMedium14.fontFamily,
-          '--rdp-accent-color': ACCENT,
-          '--rdp-accent-background-color': 'rgba(151, 246, 155, 0.2)',
-          '--rdp-day-width': '40px',
-          '--rdp-day-height': '40px',
-          '--rdp-day_button-width': '38px',
-          '--rdp-day_button-height': '38px',
+          // The calendar sets its own colours on its root; ours replace them there.
+          '& .rdp-root': {
+            '--rdp-accent-color': ACCENT,
+            '--rdp-accent-background-color': 'rgba(151, 246, 155, 0.2)',
+            '--rdp-day-width': '40px',
+            '--rdp-day-height': '40px',
+            '--rdp-day_button-width': '38px',
+            '--rdp-day_button-height': '38px',
+          },
           '& .rdp-selected .rdp-day_button': { backgroundColor: ACCENT, color: '#000000' },
           '& .rdp-chevron': { fill: ACCENT },
+          '& .rdp-day_button:focus-visible': { outline: `2px solid ${ACCENT}`, outlineOffset: 1 },
+          '& .rdp-dropdown:focus-visible ~ .rdp-caption_label': { outline: `2px solid ${ACCENT}` },
         }}
       >
         <DayPicker
@@ -66,10 +73,10 @@ export function BirthDatePickerDialog({
         />
       </Box>
       <DialogActions>
-        <Button onClick={onDismiss} sx={{ color: ACCENT }}>
+        <Button onClick={onDismiss} sx={{ color: ACCENT, textTransform: 'none' }}>
           Batal
         </Button>
-        <Button onClick={() => onPick(selected)} sx={{ color: ACCENT }}>
+        <Button onClick={() => onPick(selected)} sx={{ color: ACCENT, textTransform: 'none' }}>
           OK
         </Button>
       </DialogActions>

@@ -5,8 +5,10 @@ import { UserModel } from '@/features/account/data/models/UserModel'
 import { EditProfileController } from './EditProfileController'
 
 type Answer = ApiResponse<SuccessResponse>
-const saved = (status = 200): Answer => ApiResponse.success('SuccessResponse', { success: 'ok' }, status)
-const refused = (message: string, status: number): Answer => ApiResponse.failure('SuccessResponse', message, status)
+const saved = (status = 200): Answer =>
+  ApiResponse.success('SuccessResponse', { success: 'ok' }, status)
+const refused = (message: string, status: number): Answer =>
+  ApiResponse.failure('SuccessResponse', message, status)
 
 /** A controller whose three use cases record what they were given and answer `answer`. */
 function build(answer: () => Promise<Answer>) {
@@ -17,7 +19,11 @@ function build(answer: () => Promise<Answer>) {
       return answer()
     },
   })
-  const controller = new EditProfileController(fakeUseCase('personal'), fakeUseCase('other'), fakeUseCase('business'))
+  const controller = new EditProfileController(
+    fakeUseCase('personal'),
+    fakeUseCase('other'),
+    fakeUseCase('business'),
+  )
   const seen: string[] = []
   controller.subscribe(() => seen.push(String(controller.state)))
   return { controller, calls, seen }
@@ -39,7 +45,11 @@ describe('EditProfileController', () => {
   it.each<[string, Answer, string]>([
     ['a save', saved(), 'EditProfileState.success()'],
     ['a save answered with another status', saved(201), 'EditProfileState.success()'],
-    ['a refusal', refused('Tidak Memiliki Otoritas', 401), 'EditProfileState.failed(message: Tidak Memiliki Otoritas)'],
+    [
+      'a refusal',
+      refused('Tidak Memiliki Otoritas', 401),
+      'EditProfileState.failed(message: Tidak Memiliki Otoritas)',
+    ],
   ])('%s ends in %s after loading', async (_, answer, last) => {
     const { controller, seen } = build(async () => answer)
     await controller.updatePersonalInfo(record)

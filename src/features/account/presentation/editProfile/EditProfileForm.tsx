@@ -49,17 +49,37 @@ export function EditProfileForm({
       sx={{ px: '18px', py: '12px' }}
     >
       {children}
-      <Box sx={{ mt: '24px', minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          mt: '24px',
+          minHeight: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {state.kind === 'loading' ? (
           <AppLoadingIndicator centered={false} />
         ) : (
-          <AppButton label="Edit Profile" onClick={onSubmit} width="100%" height={48} fontSize={16} />
+          <AppButton
+            label="Edit Profile"
+            onClick={onSubmit}
+            width="100%"
+            height={48}
+            fontSize={16}
+          />
         )}
       </Box>
       {state.kind === 'failed' && (
         <Typography
           role="alert"
-          sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, fontWeight: 500, color: FAILURE_RED, mt: '12px' }}
+          sx={{
+            ...AppTheme.poppinsMedium14,
+            fontSize: 12,
+            fontWeight: 500,
+            color: FAILURE_RED,
+            mt: '12px',
+          }}
         >
           {state.message}
         </Typography>

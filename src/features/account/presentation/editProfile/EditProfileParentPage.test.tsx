@@ -25,7 +25,12 @@ beforeAll(() => {
   if (!serviceLocator.isRegistered(EditProfileController)) {
     serviceLocator.registerFactory(
       EditProfileController,
-      () => new EditProfileController(fakeUseCase('personal'), fakeUseCase('other'), fakeUseCase('business')),
+      () =>
+        new EditProfileController(
+          fakeUseCase('personal'),
+          fakeUseCase('other'),
+          fakeUseCase('business'),
+        ),
     )
   }
 })
@@ -84,7 +89,9 @@ describe('EditProfileParentPage', () => {
     await user.click(screen.getByRole('button', { name: 'Pilih Tanggal Lahir' }))
     const calendar = within(await screen.findByRole('dialog', { name: 'Pilih Tanggal Lahir' }))
     const today = new Date()
-    expect(calendar.getByRole('combobox', { name: /year/i })).toHaveValue(String(today.getFullYear()))
+    expect(calendar.getByRole('combobox', { name: /year/i })).toHaveValue(
+      String(today.getFullYear()),
+    )
     expect(calendar.getByRole('combobox', { name: /month/i })).toHaveValue(String(today.getMonth()))
 
     await user.selectOptions(calendar.getByRole('combobox', { name: /year/i }), '1990')
@@ -100,7 +107,9 @@ describe('EditProfileParentPage', () => {
   it('keeps the date when the calendar is left with "Batal"', async () => {
     const user = open()
     await user.click(screen.getByRole('button', { name: 'Pilih Tanggal Lahir' }))
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Batal' }))
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Batal' }),
+    )
     expect(form('Personal Info').getByLabelText('Tanggal Lahir')).toHaveValue('17 Aug 1990')
   })
 

@@ -58,14 +58,27 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
     <Box
       component="main"
       aria-label="Edit Profile"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
     >
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => router.pop()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => router.pop()}
+          >
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}>
+          <Typography
+            component="h1"
+            sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}
+          >
             Edit Profile
           </Typography>
         </Toolbar>
@@ -81,7 +94,11 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
               id={`edit-profile-tab-${index}`}
               aria-controls={`edit-profile-panel-${index}`}
               label={label}
-              sx={{ ...tabLabel, color: 'rgba(255, 255, 255, 0.3)', '&.Mui-selected': { color: '#FFFFFF' } }}
+              sx={{
+                ...tabLabel,
+                color: 'rgba(255, 255, 255, 0.3)',
+                '&.Mui-selected': { color: '#FFFFFF' },
+              }}
             />
           ))}
         </Tabs>
@@ -111,7 +128,13 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
             id={`edit-profile-panel-${index}`}
             aria-labelledby={`edit-profile-tab-${index}`}
             inert={index !== selected}
-            sx={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto' }}
+            sx={{
+              flex: '0 0 100%',
+              width: '100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+              overflowY: 'auto',
+            }}
           >
             <Form user={user} />
           </Box>

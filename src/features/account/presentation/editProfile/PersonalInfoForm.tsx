@@ -56,7 +56,9 @@ export function PersonalInfoForm({ user }: { user: UserModel }) {
         <AppLabeledField label="Tanggal Lahir">
           <BirthDateField
             shown={fields.birthDate.shown}
-            onPick={(date) => setFields((was) => ({ ...was, birthDate: ProfileEditRecord.pickedBirthDate(date) }))}
+            onPick={(date) =>
+              setFields((was) => ({ ...was, birthDate: ProfileEditRecord.pickedBirthDate(date) }))
+            }
           />
         </AppLabeledField>
       </FieldRow>

@@ -34,7 +34,15 @@ const complete = UserModel.fromJson({
 const sparse = UserModel.fromJson({ id: 3, name: 'Budi', nik: '', gender: null })
 const oddDate = UserModel.create({ ...complete, tanggal_lahir: '17/08/1990' })
 
-const SERVER_KEYS = ['id', 'email_verified_at', 'gambar', 'created_at', 'updated_at', 'sampul', 'coin']
+const SERVER_KEYS = [
+  'id',
+  'email_verified_at',
+  'gambar',
+  'created_at',
+  'updated_at',
+  'sampul',
+  'coin',
+]
 const serverNulls = Object.fromEntries(SERVER_KEYS.map((key) => [key, null]))
 
 /** The route's record as the backend would get it back, the server's keys null, with `changes`. */
@@ -80,11 +88,18 @@ describe('the edit body', () => {
         status: '',
       }),
     ],
-    ['personal with a birth date that is no "yyyy-MM-dd" text', personal(oddDate), bodyFrom(oddDate)],
+    [
+      'personal with a birth date that is no "yyyy-MM-dd" text',
+      personal(oddDate),
+      bodyFrom(oddDate),
+    ],
     [
       'other, "Pekerjaan" cleared',
       UserModel.toJson(
-        ProfileEditRecord.other(complete, { ...ProfileEditRecord.otherFields(complete), pekerjaan: '' }),
+        ProfileEditRecord.other(complete, {
+          ...ProfileEditRecord.otherFields(complete),
+          pekerjaan: '',
+        }),
       ),
       bodyFrom(complete, { pekerjaan: '' }),
     ],
@@ -116,7 +131,10 @@ describe('the edit body', () => {
   })
 
   it('keeps an "any" value of another type when another form is saved, and sends it as text from its own', () => {
-    const business = ProfileEditRecord.business(complete, ProfileEditRecord.businessFields(complete))
+    const business = ProfileEditRecord.business(
+      complete,
+      ProfileEditRecord.businessFields(complete),
+    )
     expect(business.pekerjaan).toBe(5)
     expect(ProfileEditRecord.otherFields(complete).pekerjaan).toBe('5')
   })
@@ -130,7 +148,10 @@ describe('the birth date', () => {
     ['another date form', '17/08/1990', '', '17/08/1990'],
     ['not a text', 19900817, '', 19900817],
   ])('from %s shows %j and sends %j', (_, value, shown, sent) => {
-    expect(ProfileEditRecord.birthDateOf(UserModel.create({ tanggal_lahir: value }))).toEqual({ shown, sent })
+    expect(ProfileEditRecord.birthDateOf(UserModel.create({ tanggal_lahir: value }))).toEqual({
+      shown,
+      sent,
+    })
   })
 
   it('a picked date shows "dd MMM yyyy" and sends "yyyy-MM-dd"', () => {

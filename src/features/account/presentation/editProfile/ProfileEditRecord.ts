@@ -115,7 +115,9 @@ export const ProfileEditRecord = {
   birthDateOf(user: UserModel): BirthDate {
     const value = user.tanggal_lahir
     const sent =
-      typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? reformatDate(value, SENT_DATE) : ''
+      typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)
+        ? reformatDate(value, SENT_DATE)
+        : ''
     if (sent !== '') return { shown: reformatDate(value as string, SHOWN_DATE), sent }
     // Not a "yyyy-MM-dd" date: shown empty, but sent back as the record holds it until
     // the member picks a date, so that saving this form does not erase it.
@@ -179,10 +181,20 @@ export const ProfileEditRecord = {
   },
 
   other(route: UserModel, fields: OtherInfoFields): UserModel {
-    return UserModel.create({ ...NEVER_EDITED, ...personalGroup(route), ...businessGroup(route), ...fields })
+    return UserModel.create({
+      ...NEVER_EDITED,
+      ...personalGroup(route),
+      ...businessGroup(route),
+      ...fields,
+    })
   },
 
   business(route: UserModel, fields: BusinessInfoFields): UserModel {
-    return UserModel.create({ ...NEVER_EDITED, ...personalGroup(route), ...otherGroup(route), ...fields })
+    return UserModel.create({
+      ...NEVER_EDITED,
+      ...personalGroup(route),
+      ...otherGroup(route),
+      ...fields,
+    })
   },
 } as const

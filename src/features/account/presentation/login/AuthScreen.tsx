@@ -19,7 +19,13 @@ interface AuthScreenProps {
  * 24 from the sides, and a row pinned near the bottom edge that leads to
  * the other screen.
  */
-export function AuthScreen({ label, footerPrompt, footerLink, onFooterLink, children }: AuthScreenProps) {
+export function AuthScreen({
+  label,
+  footerPrompt,
+  footerLink,
+  onFooterLink,
+  children,
+}: AuthScreenProps) {
   return (
     <Box
       component="main"
@@ -49,12 +55,21 @@ export function AuthScreen({ label, footerPrompt, footerLink, onFooterLink, chil
           mb: 'calc(env(safe-area-inset-bottom) + 18px)',
         }}
       >
-        <Typography sx={{ ...AppTheme.poppinsRegular12, fontSize: 14, color: 'rgba(255, 255, 255, 0.4)' }}>
+        <Typography
+          sx={{ ...AppTheme.poppinsRegular12, fontSize: 14, color: 'rgba(255, 255, 255, 0.4)' }}
+        >
           {footerPrompt}
         </Typography>
         <ButtonBase
           onClick={onFooterLink}
-          sx={{ ...AppTheme.poppinsMedium14, color: ACCENT, minHeight: 48, px: 1, mx: -1, borderRadius: 1 }}
+          sx={{
+            ...AppTheme.poppinsMedium14,
+            color: ACCENT,
+            minHeight: 48,
+            px: 1,
+            mx: -1,
+            borderRadius: 1,
+          }}
         >
           {footerLink}
         </ButtonBase>

@@ -11,14 +11,22 @@ const DEMO = { email: 'demo@orvel.id', password: 'orvel123' }
 
 const { control, loggedRequests, origin } = withTestBackend()
 
-const fault = (json: Record<string, unknown>) => control('POST', 'faults', { method: 'POST', path: 'login', ...json })
+const fault = (json: Record<string, unknown>) =>
+  control('POST', 'faults', { method: 'POST', path: 'login', ...json })
 const loginRequests = async () => (await loggedRequests()).filter((entry) => entry.path === 'login')
 
 /** The whole login road down to the stand-in backend, with the device's push token given. */
-function loginRoad(pushToken: () => Promise<string | null> = async () => 'fcm-device-1', waitMs?: number) {
+function loginRoad(
+  pushToken: () => Promise<string | null> = async () => 'fcm-device-1',
+  waitMs?: number,
+) {
   const apiClient = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => '' })
   const saveToken = { call: vi.fn<(token: string) => void>() }
-  const repository = new LoginRepositoryImpl(new LoginRemoteDataSource(apiClient), pushToken, waitMs)
+  const repository = new LoginRepositoryImpl(
+    new LoginRemoteDataSource(apiClient),
+    pushToken,
+    waitMs,
+  )
   const controller = new LoginController(new LoginUseCase(repository), saveToken)
   const states: string[] = []
   controller.subscribe(() => states.push(controller.state.kind))
@@ -38,12 +46,32 @@ describe('LoginController.login', () => {
   })
 
   it.each<[string, Record<string, unknown> | null, { email: string; password: string }, string]>([
-    ['a wrong password (401)', null, { ...DEMO, password: 'salah' }, 'Email atau Password Anda salah'],
+    [
+      'a wrong password (401)',
+      null,
+      { ...DEMO, password: 'salah' },
+      'Email atau Password Anda salah',
+    ],
     ['an empty e-mail (400)', null, { ...DEMO, email: '' }, 'Email dan Password wajib diisi'],
-    ['a 200 without "access_token"', { status: 200, json: { message: 'Login berhasil' } }, DEMO, 'Terjadi Kesalahan'],
-    ['a 200 with an empty token', { status: 200, json: { message: 'ok', access_token: '' } }, DEMO, 'Terjadi Kesalahan'],
+    [
+      'a 200 without "access_token"',
+      { status: 200, json: { message: 'Login berhasil' } },
+      DEMO,
+      'Terjadi Kesalahan',
+    ],
+    [
+      'a 200 with an empty token',
+      { status: 200, json: { message: 'ok', access_token: '' } },
+      DEMO,
+      'Terjadi Kesalahan',
+    ],
     ['a 401 with the body {}', { status: 401, json: {} }, DEMO, 'Terjadi Kesalahan'],
-    ['a 400 whose message is not text', { status: 400, json: { message: 7 } }, DEMO, 'Terjadi Kesalahan'],
+    [
+      'a 400 whose message is not text',
+      { status: 400, json: { message: 7 } },
+      DEMO,
+      'Terjadi Kesalahan',
+    ],
     [
       'a 201 with a token',
       { status: 201, json: { message: 'ok', access_token: '1|abc', token_type: 'Bearer' } },
@@ -91,7 +119,10 @@ describe('LoginController.login', () => {
   it('sends one request for a second tap while the first is on its way', async () => {
     await fault({ delayMs: 300, times: 1 })
     const { controller, states } = loginRoad()
-    await Promise.all([controller.login(DEMO.email, DEMO.password), controller.login(DEMO.email, DEMO.password)])
+    await Promise.all([
+      controller.login(DEMO.email, DEMO.password),
+      controller.login(DEMO.email, DEMO.password),
+    ])
 
     expect(await loginRequests()).toHaveLength(1)
     expect(states).toEqual(['loading', 'success'])

@@ -52,7 +52,10 @@ function LoginScreen() {
       onFooterLink={() => void router.push(RegisterRoute())}
     >
       <AppImageAsset path="assets/img/img_logo.webp" height={36} width={142.94} alt="ORVEL" />
-      <Typography component="h1" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}>
+      <Typography
+        component="h1"
+        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}
+      >
         Halo, Selamat Datang 👋
       </Typography>
 
@@ -92,7 +95,13 @@ function LoginScreen() {
           failed: (message) => (
             <Typography
               role="alert"
-              sx={{ ...AppTheme.poppinsRegular12, fontSize: 13, color: FAILURE_RED, textAlign: 'center', mt: 2 }}
+              sx={{
+                ...AppTheme.poppinsRegular12,
+                fontSize: 13,
+                color: FAILURE_RED,
+                textAlign: 'center',
+                mt: 2,
+              }}
             >
               {message}
             </Typography>

@@ -52,9 +52,20 @@ export function PhotoCropScreen({
       open
       fullScreen
       onClose={() => onDone(null)}
-      slotProps={{ paper: { 'aria-label': 'Potong Foto', sx: { bgcolor: BLACK, backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { 'aria-label': 'Potong Foto', sx: { bgcolor: BLACK, backgroundImage: 'none' } },
+      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, height: 56, color: ACCENT }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 1,
+          height: 56,
+          color: ACCENT,
+        }}
+      >
         <IconButton aria-label="Batal" onClick={() => onDone(null)} sx={{ color: ACCENT }}>
           <Close />
         </IconButton>
@@ -74,7 +85,9 @@ export function PhotoCropScreen({
           flex: 1,
           bgcolor: BLACK,
           '& .reactEasyCrop_CropArea': { borderColor: ACCENT, color: 'rgba(0, 0, 0, 0.6)' },
-          '& .reactEasyCrop_CropAreaGrid::before, & .reactEasyCrop_CropAreaGrid::after': { borderColor: ACCENT },
+          '& .reactEasyCrop_CropAreaGrid::before, & .reactEasyCrop_CropAreaGrid::after': {
+            borderColor: ACCENT,
+          },
         }}
       >
         {aspect === null && (
@@ -109,7 +122,12 @@ export function PhotoCropScreen({
       <Box
         role="radiogroup"
         aria-label="Rasio"
-        sx={{ display: 'flex', justifyContent: 'space-around', py: 1.5, pb: 'max(12px, env(safe-area-inset-bottom))' }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-around',
+          py: 1.5,
+          pb: 'max(12px, env(safe-area-inset-bottom))',
+        }}
       >
         {PRESETS.map(({ label }, index) => {
           const active = index === preset

@@ -27,7 +27,9 @@ describe('UpdatePhotoController', () => {
     ['uploadPhoto', 'photo'],
     ['uploadCover', 'cover'],
   ] as const)('%s sends the picture through the %s use case', async (operation, kind) => {
-    const { controller, sent } = build(ApiResponse.success('SuccessResponse', { success: 'ok' }, 200))
+    const { controller, sent } = build(
+      ApiResponse.success('SuccessResponse', { success: 'ok' }, 200),
+    )
     await controller[operation](picture)
     expect(sent).toEqual([[kind, picture]])
   })

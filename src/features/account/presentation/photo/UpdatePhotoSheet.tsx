@@ -39,13 +39,25 @@ export interface UpdatePhotoSheetProps {
 }
 
 /** Replaces the profile photo or the cover: pick, crop, then upload. */
-export function UpdatePhotoSheet({ open, onClose, kind, imageUrl, onUploaded }: UpdatePhotoSheetProps) {
+export function UpdatePhotoSheet({
+  open,
+  onClose,
+  kind,
+  imageUrl,
+  onUploaded,
+}: UpdatePhotoSheetProps) {
   const title = kind === 'photo' ? 'Ubah Photo Profile' : 'Edit Cover Profile'
   return (
     <AppBottomSheet open={open} onClose={onClose} dismissible label={title}>
       {/* Built for each opening, so its controllers live only as long as the sheet is shown. */}
       {open && (
-        <SheetContent title={title} kind={kind} imageUrl={imageUrl} onClose={onClose} onUploaded={onUploaded} />
+        <SheetContent
+          title={title}
+          kind={kind}
+          imageUrl={imageUrl}
+          onClose={onClose}
+          onUploaded={onUploaded}
+        />
       )}
     </AppBottomSheet>
   )
@@ -124,16 +136,22 @@ function SheetContent({
   }
 
   const upload = (image: LocalFile) => {
-    void (kind === 'photo' ? photoController.uploadPhoto(image) : photoController.uploadCover(image))
+    void (kind === 'photo'
+      ? photoController.uploadPhoto(image)
+      : photoController.uploadCover(image))
   }
 
   const pictureWidth = kind === 'photo' ? 180 : '100%'
-  const pickFailure = pickState.kind === 'failed' ? pickState.message : pickFailed ? PICK_FAILED : null
+  const pickFailure =
+    pickState.kind === 'failed' ? pickState.message : pickFailed ? PICK_FAILED : null
 
   return (
     <Box sx={{ px: '18px', py: '24px', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="h2" sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', flex: 1 }}>
+        <Typography
+          component="h2"
+          sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', flex: 1 }}
+        >
           {title}
         </Typography>
         <IconButton aria-label="Tutup" onClick={onClose} sx={{ color: '#FFFFFF' }}>
@@ -149,13 +167,25 @@ function SheetContent({
           <Box sx={{ height: 30 }} />
           {photoState.kind === 'failed' ? (
             // The sheet is dark: its failure text is white to be read.
-            <AppRetryMessage message={photoState.message} onRetry={() => upload(pickState.image)} color="#FFFFFF" />
+            <AppRetryMessage
+              message={photoState.message}
+              onRetry={() => upload(pickState.image)}
+              color="#FFFFFF"
+            />
           ) : photoState.kind === 'loading' ? (
-            <Box sx={{ height: 48, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <Box
+              sx={{ height: 48, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+            >
               <AppLoadingIndicator centered={false} />
             </Box>
           ) : (
-            <AppButton label="Upload Foto" onClick={() => upload(pickState.image)} width="100%" height={48} fontSize={14} />
+            <AppButton
+              label="Upload Foto"
+              onClick={() => upload(pickState.image)}
+              width="100%"
+              height={48}
+              fontSize={14}
+            />
           )}
         </>
       ) : (
@@ -171,19 +201,32 @@ function SheetContent({
             />
           </Box>
           <Box sx={{ height: 30 }} />
-          <AppButton label="Ubah Foto" onClick={changePhoto} width="100%" height={48} fontSize={14} />
+          <AppButton
+            label="Ubah Foto"
+            onClick={changePhoto}
+            width="100%"
+            height={48}
+            fontSize={14}
+          />
         </>
       )}
 
       <Box sx={{ height: 12 }} />
       {pickFailure !== null && (
-        <Typography role="alert" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: FAILURE_RED }}>
+        <Typography
+          role="alert"
+          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: FAILURE_RED }}
+        >
           {pickFailure}
         </Typography>
       )}
 
       {cropRequest && (
-        <PhotoCropScreen file={cropRequest.file} onDone={cropRequest.answer} onFailed={cropRequest.fail} />
+        <PhotoCropScreen
+          file={cropRequest.file}
+          onDone={cropRequest.answer}
+          onFailed={cropRequest.fail}
+        />
       )}
     </Box>
   )

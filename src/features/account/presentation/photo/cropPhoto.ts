@@ -27,10 +27,21 @@ export async function renderCroppedJpeg(file: LocalFile, area: CropArea): Promis
     canvas.height = height
     const context = canvas.getContext('2d')
     if (!context) throw new Error('No 2D canvas to crop on')
-    context.drawImage(bitmap, Math.round(area.x), Math.round(area.y), width, height, 0, 0, width, height)
+    context.drawImage(
+      bitmap,
+      Math.round(area.x),
+      Math.round(area.y),
+      width,
+      height,
+      0,
+      0,
+      width,
+      height,
+    )
     return await new Promise<Blob>((resolve, reject) => {
       canvas.toBlob(
-        (blob) => (blob ? resolve(blob) : reject(new Error('The cropped picture could not be encoded'))),
+        (blob) =>
+          blob ? resolve(blob) : reject(new Error('The cropped picture could not be encoded')),
         'image/jpeg',
         JPEG_FULL_QUALITY,
       )

@@ -44,8 +44,14 @@ describe('pickAndCropPhoto', () => {
   it.each([
     ['nothing is picked', { gallery: null, area: AREA }],
     ['the crop screen is left', { gallery: picked(), area: null }],
-    ['the sheet closed while the gallery was open', { gallery: picked(), area: AREA, closeWhile: 'gallery' as const }],
-    ['the sheet closed while the crop screen was open', { gallery: picked(), area: AREA, closeWhile: 'crop' as const }],
+    [
+      'the sheet closed while the gallery was open',
+      { gallery: picked(), area: AREA, closeWhile: 'gallery' as const },
+    ],
+    [
+      'the sheet closed while the crop screen was open',
+      { gallery: picked(), area: AREA, closeWhile: 'crop' as const },
+    ],
   ])('changes nothing when %s', async (_, steps) => {
     expect(await run(steps)).toEqual([])
   })

@@ -14,7 +14,12 @@ export interface PickAndCropSteps {
  * "Ubah Foto": a picture from the gallery, cropped, becomes the sheet's
  * picked picture. Cancelling either step changes nothing.
  */
-export async function pickAndCropPhoto({ pick, crop, isShown, controller }: PickAndCropSteps): Promise<void> {
+export async function pickAndCropPhoto({
+  pick,
+  crop,
+  isShown,
+  controller,
+}: PickAndCropSteps): Promise<void> {
   const picked = await pick()
   if (picked === null || !isShown()) return
   try {

@@ -53,7 +53,7 @@ export function PractitionerDetailPage({ id }: { id: number }) {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={reload}>
           <Box sx={{ height: 8 }} />
-          <ProfileCover user={user} />
+          <ProfileCover user={user} placeholderInset={{ px: '12px', py: '14px' }} />
           <Box sx={{ height: 20 }} />
           <PractitionerHeader state={state} onRetry={reload} />
           <Box sx={{ height: 18 }} />

@@ -4,11 +4,22 @@ import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { UserModel } from '@/features/account/data/models/UserModel'
 import { DEFAULT_AVATAR_URL } from './profilePictures'
 
-/** The cover picture, 132 high; a shimmer box while there is no record. */
-export function ProfileCover({ user, onClick }: { user: UserModel | null; onClick?: () => void }) {
+/**
+ * The cover picture, 132 high; a shimmer box while there is no record, in
+ * the cover's own place unless `placeholderInset` says otherwise.
+ */
+export function ProfileCover({
+  user,
+  onClick,
+  placeholderInset = { px: '14px' },
+}: {
+  user: UserModel | null
+  onClick?: () => void
+  placeholderInset?: { px: string; py?: string }
+}) {
   if (user === null) {
     return (
-      <Box sx={{ px: '12px', py: '14px' }}>
+      <Box sx={placeholderInset}>
         <AppSkeletonBox height={132} width="100%" />
       </Box>
     )

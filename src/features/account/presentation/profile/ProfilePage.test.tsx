@@ -35,7 +35,7 @@ const seen = {
   pushed: [] as RouteValue[],
   replacedWith: [] as string[],
   opened: [] as string[],
-  finishPush: () => undefined as void,
+  finishPush: (): void => undefined,
 }
 
 beforeAll(() => {
@@ -58,7 +58,14 @@ beforeAll(() => {
 })
 
 beforeEach(() => {
-  Object.assign(seen, { answers: [], loads: 0, logouts: 0, pushed: [], replacedWith: [], opened: [] })
+  Object.assign(seen, {
+    answers: [],
+    loads: 0,
+    logouts: 0,
+    pushed: [],
+    replacedWith: [],
+    opened: [],
+  })
   vi.stubGlobal('ResizeObserver', Inert)
   vi.stubGlobal('IntersectionObserver', Inert)
   vi.stubGlobal('matchMedia', (query: string) => ({
@@ -110,7 +117,13 @@ describe('ProfilePage', () => {
 
     const alerts = await screen.findAllByRole('alert')
     expect(alerts.map((alert) => alert.textContent)).toEqual(['Koneksi Error', 'Koneksi Error'])
-    for (const name of ['Edit Profile', 'Claim Coin', 'Ubah Password', 'Ubah foto profil', 'Ubah foto sampul']) {
+    for (const name of [
+      'Edit Profile',
+      'Claim Coin',
+      'Ubah Password',
+      'Ubah foto profil',
+      'Ubah foto sampul',
+    ]) {
       expect(screen.queryByRole('button', { name })).toBeNull()
     }
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeInTheDocument()
@@ -171,7 +184,9 @@ describe('ProfilePage', () => {
     expect(seen.replacedWith).toEqual([])
 
     await userEvent.click(screen.getByRole('button', { name: 'Keluar' }))
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Iya' }))
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Iya' }),
+    )
     await waitFor(() => expect(seen.replacedWith).toEqual(['LoginRoute']))
     expect(seen.logouts).toBe(1)
   })

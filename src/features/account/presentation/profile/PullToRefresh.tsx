@@ -34,15 +34,23 @@ export function PullToRefresh({
     const box = scroller.current
     if (!box) return
     let startY: number | null = null
+    let startX = 0
 
     const start = (event: TouchEvent) => {
       const touch = event.touches[0]
       startY = box.scrollTop <= 0 && event.touches.length === 1 && touch ? touch.clientY : null
+      startX = touch?.clientX ?? 0
     }
     const move = (event: TouchEvent) => {
       const touch = event.touches[0]
       if (startY === null || !touch) return
       const distance = touch.clientY - startY
+      // A sideways swipe (the tables) is not a pull.
+      if (Math.abs(touch.clientX - startX) > Math.abs(distance)) {
+        startY = null
+        setPull(0)
+        return
+      }
       if (distance <= 0 || box.scrollTop > 0) {
         setPull(0)
         return

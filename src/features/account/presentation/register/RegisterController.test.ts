@@ -25,7 +25,12 @@ const USER = {
   created_at: '2026-12-31T08:00:00.000000Z',
   id: 42,
 }
-const ANSWER = { message: 'Registrasi berhasil', user: USER, access_token: '5|abc', token_type: 'Bearer' }
+const ANSWER = {
+  message: 'Registrasi berhasil',
+  user: USER,
+  access_token: '5|abc',
+  token_type: 'Bearer',
+}
 
 function registerRoad() {
   const apiClient = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => '' })
@@ -45,7 +50,11 @@ describe('RegisterController.register', () => {
     expect(states).toEqual(['loading', 'success'])
     const state = controller.state
     if (state.kind !== 'success') throw new Error(String(state))
-    expect(state.register.user).toMatchObject({ name: 'Putri Ayu', email: 'putri@orvel.id', telepon: '081311112222' })
+    expect(state.register.user).toMatchObject({
+      name: 'Putri Ayu',
+      email: 'putri@orvel.id',
+      telepon: '081311112222',
+    })
     expect(state.register.user.created_at.toDate().getTime()).not.toBeNaN()
     expect(await login(NEW_MEMBER)).not.toBe('')
   })
@@ -64,13 +73,33 @@ describe('RegisterController.register', () => {
   })
 
   it.each<[string, Record<string, unknown> | null, RegisterRequest, string]>([
-    ['a taken e-mail (400)', null, { ...NEW_MEMBER, email: 'demo@orvel.id' }, 'Permintaan Tidak Valid'],
+    [
+      'a taken e-mail (400)',
+      null,
+      { ...NEW_MEMBER, email: 'demo@orvel.id' },
+      'Permintaan Tidak Valid',
+    ],
     ['a 401', { status: 401 }, NEW_MEMBER, 'Tidak Memiliki Otoritas'],
     ['a 422', { status: 422 }, NEW_MEMBER, 'Terjadi Suatu Kesalahan, Harap Coba Lagi Nanti!'],
     ['a dropped connection', { drop: true }, NEW_MEMBER, 'Koneksi Error'],
-    ['an answer without "access_token"', { json: { ...ANSWER, access_token: undefined } }, NEW_MEMBER, 'Terjadi Kesalahan'],
-    ['an answer whose "id" is text', { json: { ...ANSWER, user: { ...USER, id: '42' } } }, NEW_MEMBER, 'Terjadi Kesalahan'],
-    ['an answer with a null "user"', { json: { ...ANSWER, user: null } }, NEW_MEMBER, 'Terjadi Kesalahan'],
+    [
+      'an answer without "access_token"',
+      { json: { ...ANSWER, access_token: undefined } },
+      NEW_MEMBER,
+      'Terjadi Kesalahan',
+    ],
+    [
+      'an answer whose "id" is text',
+      { json: { ...ANSWER, user: { ...USER, id: '42' } } },
+      NEW_MEMBER,
+      'Terjadi Kesalahan',
+    ],
+    [
+      'an answer with a null "user"',
+      { json: { ...ANSWER, user: null } },
+      NEW_MEMBER,
+      'Terjadi Kesalahan',
+    ],
     [
       'a date that does not parse',
       { json: { ...ANSWER, user: { ...USER, created_at: 'kemarin' } } },

@@ -37,7 +37,9 @@ function renderPage() {
   )
   const user = userEvent.setup()
   const field = (name: string) => screen.getByRole('textbox', { name })
-  const fill = async (values: Partial<Record<'Nama' | 'Nomor Telp' | 'Alamat Email' | 'Kata Sandi', string>>) => {
+  const fill = async (
+    values: Partial<Record<'Nama' | 'Nomor Telp' | 'Alamat Email' | 'Kata Sandi', string>>,
+  ) => {
     for (const [name, text] of Object.entries(values)) {
       const input = name === 'Kata Sandi' ? screen.getByLabelText('Kata Sandi') : field(name)
       await user.clear(input)
@@ -48,7 +50,12 @@ function renderPage() {
   return { fill, tapDaftar, field }
 }
 
-const complete = { Nama: 'Putri Ayu', 'Nomor Telp': '0813', 'Alamat Email': 'putri@orvel.id', 'Kata Sandi': 'rahasia' }
+const complete = {
+  Nama: 'Putri Ayu',
+  'Nomor Telp': '0813',
+  'Alamat Email': 'putri@orvel.id',
+  'Kata Sandi': 'rahasia',
+}
 
 describe('RegisterPage form', () => {
   beforeEach(() => {
@@ -81,7 +88,9 @@ describe('RegisterPage form', () => {
     await fill({ ...complete, Nama: '  Putri  ', 'Kata Sandi': ' rahasia ' })
     await tapDaftar()
 
-    expect(sent).toEqual([{ name: '  Putri  ', email: 'putri@orvel.id', password: ' rahasia ', telepon: '0813' }])
+    expect(sent).toEqual([
+      { name: '  Putri  ', email: 'putri@orvel.id', password: ' rahasia ', telepon: '0813' },
+    ])
     expect(screen.queryByText(REQUIRED)).toBeNull()
     expect(await screen.findByRole('alert')).toHaveTextContent('Permintaan Tidak Valid')
     expect(pop).not.toHaveBeenCalled()

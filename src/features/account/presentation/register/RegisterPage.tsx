@@ -28,7 +28,12 @@ export function RegisterPage() {
   const router = useAppRouter()
   const controller = useController(() => locator(RegisterController))
   const state = useControllerState(controller)
-  const [form, setForm] = useState<RegisterRequest>({ name: '', email: '', password: '', telepon: '' })
+  const [form, setForm] = useState<RegisterRequest>({
+    name: '',
+    email: '',
+    password: '',
+    telepon: '',
+  })
   // Checked only when "Daftar" is tapped; a message stays until the next tap.
   const [errors, setErrors] = useState<Errors>(NO_ERRORS)
 
@@ -38,7 +43,8 @@ export function RegisterPage() {
     router.pop()
   })
 
-  const edit = (field: Field) => (text: string) => setForm((current) => ({ ...current, [field]: text }))
+  const edit = (field: Field) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }))
 
   const submitRegister = () => {
     const checked: Errors = {
@@ -53,9 +59,17 @@ export function RegisterPage() {
   }
 
   return (
-    <AuthScreen label="Daftar Akun" footerPrompt="Sudah punya akun ?" footerLink="Login" onFooterLink={() => router.pop()}>
+    <AuthScreen
+      label="Daftar Akun"
+      footerPrompt="Sudah punya akun ?"
+      footerLink="Login"
+      onFooterLink={() => router.pop()}
+    >
       <AppImageAsset path="assets/img/img_logo.webp" height={36} width={142.94} alt="ORVEL" />
-      <Typography component="h1" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}>
+      <Typography
+        component="h1"
+        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}
+      >
         Daftar Akun
       </Typography>
 
@@ -121,7 +135,13 @@ export function RegisterPage() {
           failed: (message) => (
             <Typography
               role="alert"
-              sx={{ ...AppTheme.poppinsRegular12, fontSize: 13, color: '#fff', textAlign: 'center', mt: 2 }}
+              sx={{
+                ...AppTheme.poppinsRegular12,
+                fontSize: 13,
+                color: '#fff',
+                textAlign: 'center',
+                mt: 2,
+              }}
             >
               {message}
             </Typography>

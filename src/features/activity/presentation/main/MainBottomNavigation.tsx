@@ -1,5 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation'
-import BottomNavigationAction, { bottomNavigationActionClasses } from '@mui/material/BottomNavigationAction'
+import BottomNavigationAction, {
+  bottomNavigationActionClasses,
+} from '@mui/material/BottomNavigationAction'
 import Box from '@mui/material/Box'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
 import { assetUrl } from '@/core/ui/assetUrl'
@@ -12,7 +14,8 @@ export const BAR_HEIGHT = 64
 /** A tab's picture: in its own colours, or tinted with the accent while its tab is active. */
 function TabIcon({ path, active }: { readonly path: string; readonly active: boolean }) {
   const url = assetUrl(path)
-  if (!active) return <Box component="img" src={url} alt="" sx={{ width: 24, height: 24, display: 'block' }} />
+  if (!active)
+    return <Box component="img" src={url} alt="" sx={{ width: 24, height: 24, display: 'block' }} />
   return (
     <Box
       component="span"
@@ -41,14 +44,23 @@ export function MainBottomNavigation({
   readonly onSelect: (index: number) => void
 }) {
   return (
-    <Box component="nav" aria-label="Menu utama" sx={{ bgcolor: BAR_BACKGROUND, borderTop: '1px solid #232323' }}>
+    <Box
+      component="nav"
+      aria-label="Menu utama"
+      sx={{ bgcolor: BAR_BACKGROUND, borderTop: '1px solid #232323' }}
+    >
       <BottomNavigation
         showLabels
         value={activeIndex}
         onChange={(_, index: number) => {
           if (index !== activeIndex) onSelect(index)
         }}
-        sx={{ bgcolor: 'transparent', height: BAR_HEIGHT, pb: 'env(safe-area-inset-bottom)', boxSizing: 'content-box' }}
+        sx={{
+          bgcolor: 'transparent',
+          height: BAR_HEIGHT,
+          pb: 'env(safe-area-inset-bottom)',
+          boxSizing: 'content-box',
+        }}
       >
         {mainTabs.map((tab, index) => (
           <BottomNavigationAction
@@ -68,11 +80,12 @@ export function MainBottomNavigation({
                 fontSize: 12,
                 color: INACTIVE_GREY,
               },
-              [`& .${bottomNavigationActionClasses.label}.${bottomNavigationActionClasses.selected}`]: {
-                ...AppTheme.poppinsSemiBold20,
-                fontSize: 12,
-                color: ACCENT,
-              },
+              [`& .${bottomNavigationActionClasses.label}.${bottomNavigationActionClasses.selected}`]:
+                {
+                  ...AppTheme.poppinsSemiBold20,
+                  fontSize: 12,
+                  color: ACCENT,
+                },
             }}
           />
         ))}

@@ -62,7 +62,12 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
     <>
       <Box
         inert={pushedPage}
-        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: DARK_BACKGROUND }}
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: DARK_BACKGROUND,
+        }}
       >
         <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
           {mainTabs.map(({ routeName, label }) => {
@@ -102,7 +107,15 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
         />
       </Box>
       {pushedPage && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1100, overflowY: 'auto', bgcolor: DARK_BACKGROUND }}>
+        <Box
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 1100,
+            overflowY: 'auto',
+            bgcolor: DARK_BACKGROUND,
+          }}
+        >
           <Outlet />
         </Box>
       )}

@@ -25,4 +25,7 @@ const TAB_DETAILS: Readonly<Record<TabRouteName, Omit<MainTab, 'routeName'>>> = 
 }
 
 /** The shell's tabs in the order of the bottom bar; the index is the position. */
-export const mainTabs: readonly MainTab[] = TAB_ROUTES.map((routeName) => ({ routeName, ...TAB_DETAILS[routeName] }))
+export const mainTabs: readonly MainTab[] = TAB_ROUTES.map((routeName) => ({
+  routeName,
+  ...TAB_DETAILS[routeName],
+}))
