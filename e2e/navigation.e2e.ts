@@ -1,21 +1,34 @@
+import { DEMO_MEMBER } from '../dev-backend/seed'
 import { expect, storeLoginFlag, test } from './support/test'
 
 test.describe('start-up and the login guard', () => {
   test('a fresh browser opening "/" lands on the login route', async ({ page }) => {
     await page.goto('/')
     await expect(page).toHaveURL(/\/login$/)
-    await expect(page.getByRole('main', { name: 'LoginPage' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible()
   })
 
   test('with a stored login "/" opens the main shell', async ({ page }) => {
     await storeLoginFlag(page)
     await page.goto('/')
     await expect(page).toHaveURL(/\/$/)
-    await expect(page.getByRole('main', { name: 'MainPage' })).toBeVisible()
+    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
   })
 
   test('a guarded page reached by its path without a login shows the login page', async ({ page }) => {
     await page.goto('/profile')
     await expect(page).toHaveURL(/\/login$/)
+  })
+
+  test('back after the login replaced the login page stays in the shell', async ({ page }) => {
+    await page.goto('/')
+    await page.getByRole('textbox', { name: 'Alamat Email' }).fill(DEMO_MEMBER.email)
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_MEMBER.password)
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
+
+    await page.goBack()
+    await expect(page).toHaveURL(/\/$/)
+    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
   })
 })

@@ -5,14 +5,14 @@ import { expect, screenshot, test } from './support/test'
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'pemandangan.jpg')
 
-async function logInAndOpenProfile(page: Page) {
+async function logInAndOpenProfile(page: Page, email = 'demo@orvel.id') {
   await page.goto('/login')
-  await page.getByRole('textbox', { name: 'Alamat Email' }).fill('demo@orvel.id')
+  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(email)
   await page.getByLabel('Kata Sandi', { exact: true }).fill('orvel123')
   await page.getByRole('button', { name: 'Masuk', exact: true }).click()
   await expect(page).toHaveURL(/\/$/)
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil', exact: true }).click()
-  await expect(profileTab(page).getByText('Rizky Pratama', { exact: true })).toBeVisible()
+  await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 
 const profileTab = (page: Page) => page.getByRole('main', { name: 'Profil' })
@@ -107,6 +107,24 @@ test.describe('profile photo and cover', () => {
     await expect(photoSheet.getByRole('button', { name: 'Ubah Foto' })).toBeVisible()
     await photoSheet.getByRole('button', { name: 'Tutup' }).click()
     await expect(photoSheet).toHaveCount(0)
+    expect(await uploads('profile/upload-photo')).toEqual([])
+  })
+
+  test('a member without a photo sees the default avatar; a file that is no picture gives "Gagal Mengambil Foto"', async ({ page }) => {
+    await logInAndOpenProfile(page, 'budi@orvel.id')
+    await profileTab(page).getByRole('button', { name: 'Ubah foto profil' }).click()
+    const photoSheet = sheet(page, 'Ubah Photo Profile')
+    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveAttribute('src', /default-avatar/)
+
+    const chooser = page.waitForEvent('filechooser')
+    await photoSheet.getByRole('button', { name: 'Ubah Foto' }).click()
+    await (await chooser).setFiles({ name: 'catatan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('bukan gambar') })
+
+    await expect(photoSheet.getByRole('alert')).toHaveText('Gagal Mengambil Foto')
+    await expect(photoSheet.getByRole('button', { name: 'Ubah Foto' })).toBeVisible()
+    await expect(cropScreen(page)).toHaveCount(0)
+    await settled(page)
+    await screenshot(page, 'update-photo-pick-failed')
     expect(await uploads('profile/upload-photo')).toEqual([])
   })
 })

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { inspect } from 'node:util'
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import type { NewFault } from '../../../dev-backend/faults'
@@ -23,6 +22,16 @@ async function failureOf(pending: Promise<unknown>): Promise<ApiClientError> {
   if (!(error instanceof ApiClientError))
     throw new Error(`expected an ApiClientError, got ${String(error)}`)
   return error
+}
+
+/** Every text reachable from `value` through its own properties, hidden ones included. */
+function reachableTexts(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value]
+  if (typeof value !== 'object' || value === null || seen.has(value)) return []
+  seen.add(value)
+  return Reflect.ownKeys(value).flatMap((key) =>
+    reachableTexts((value as Record<string | symbol, unknown>)[key], seen),
+  )
 }
 
 describe('the bearer token', () => {
@@ -67,7 +76,7 @@ describe('the log', () => {
     await client.get('profile')
     const afterAnswer = events.map((e) => e.level)
     const failure = await failureOf(client.get('profile/999'))
-    expect(inspect(failure, { depth: 20, showHidden: true })).not.toContain(token)
+    expect(reachableTexts(failure).some((text) => text.includes(token))).toBe(false)
 
     expect(afterAnswer).toEqual(['info', 'info', 'info', 'info', 'info', 'debug', 'debug'])
     expect(events.slice(7).map((e) => e.level)).toEqual([

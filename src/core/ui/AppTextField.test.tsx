@@ -9,10 +9,10 @@ import { AppTextField, type KeyboardKind } from './AppTextField'
 describe('AppTextField', () => {
   it.each<[KeyboardKind, string, string, string | null]>([
     ['name', 'text', 'text', 'name'],
-    ['email', 'email', 'email', 'email'],
+    ['email', 'text', 'email', 'email'],
     ['phone', 'tel', 'tel', 'tel'],
     ['number', 'text', 'numeric', 'off'],
-    ['url', 'url', 'url', 'url'],
+    ['url', 'text', 'url', 'url'],
   ])('the %s keyboard is type %s, input mode %s, autocomplete %s', (keyboard, type, inputMode, autoComplete) => {
     render(<AppTextField label="Isian" value="" keyboard={keyboard} />)
     const field = screen.getByLabelText('Isian')

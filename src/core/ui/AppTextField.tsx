@@ -18,11 +18,12 @@ interface KeyboardAttributes {
 const KEYBOARDS: Readonly<Record<KeyboardKind, KeyboardAttributes>> = {
   text: { type: 'text', inputMode: 'text' },
   name: { type: 'text', inputMode: 'text', autoComplete: 'name', autoCapitalize: 'words' },
-  email: { type: 'email', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none' },
+  // type="email" and type="url" would strip blanks around the text; forms send it as typed.
+  email: { type: 'text', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none' },
   phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
   // type="number" would drop leading zeros and turn "1e3" into a number.
   number: { type: 'text', inputMode: 'numeric', autoCapitalize: 'none' },
-  url: { type: 'url', inputMode: 'url', autoComplete: 'url', autoCapitalize: 'none' },
+  url: { type: 'text', inputMode: 'url', autoComplete: 'url', autoCapitalize: 'none' },
 }
 
 export interface AppTextFieldProps {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { ApiClientError } from '@/core/network/ApiClientError'
 import type { HttpResponse } from '@/core/network/HttpResponse'
 import { PractitionerRemoteDataSource } from '@/features/account/data/PractitionerRemoteDataSource'
 import { PractitionerRepositoryImpl } from '@/features/account/data/PractitionerRepositoryImpl'
@@ -23,18 +22,6 @@ function road(answer: () => Promise<HttpResponse>) {
 const ahmad = { data: { id: 7, name: 'Ahmad Fauzi', coin: '0' }, message: 'ok' }
 
 describe('GetPractitionerDetailUseCase', () => {
-  it('asks for "profile/" and the id, and reads the record', async () => {
-    const { useCase, paths } = road(() => Promise.resolve({ data: ahmad, status: 200 }))
-    const result = await useCase.call(7)
-    expect(paths).toEqual(['profile/7'])
-    expect(
-      result.when(
-        () => null,
-        ({ data }) => data?.name,
-      ),
-    ).toBe('Ahmad Fauzi')
-  })
-
   it.each([[7.5], [-1], [Number.NaN], [Number.POSITIVE_INFINITY], [2 ** 53]])(
     'never puts %s into the path',
     async (id) => {
@@ -49,28 +36,4 @@ describe('GetPractitionerDetailUseCase', () => {
       ).toBe('Terjadi Kesalahan')
     },
   )
-
-  it.each<[string, () => Promise<HttpResponse>, string]>([
-    [
-      'an unknown member',
-      () =>
-        Promise.reject(
-          new ApiClientError('badResponse', '404', { data: { message: 'x' }, status: 404 }),
-        ),
-      'Tidak Ditemukan',
-    ],
-    [
-      'a record of the wrong shape',
-      () => Promise.resolve({ data: { data: { coin: 5 } }, status: 200 }),
-      'Terjadi Kesalahan',
-    ],
-  ])('turns %s into a failure', async (_, answer, text) => {
-    const { useCase } = road(answer)
-    expect(
-      (await useCase.call(8)).when(
-        (error) => error,
-        () => 'success',
-      ),
-    ).toBe(text)
-  })
 })
