@@ -112,9 +112,12 @@ test.describe('profile photo and cover', () => {
 
   test('a member without a photo sees the default avatar; a file that is no picture gives "Gagal Mengambil Foto"', async ({ page }) => {
     await logInAndOpenProfile(page, 'budi@orvel.id')
+    // The profile tab shows the default avatar for this member; so does the sheet.
+    const defaultAvatar = await profileTab(page).getByRole('img', { name: 'Ubah foto profil' }).getAttribute('src')
+    expect(defaultAvatar).toMatch(/^data:image\/svg|default-avatar/)
     await profileTab(page).getByRole('button', { name: 'Ubah foto profil' }).click()
     const photoSheet = sheet(page, 'Ubah Photo Profile')
-    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveAttribute('src', /default-avatar/)
+    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveAttribute('src', defaultAvatar ?? '')
 
     const chooser = page.waitForEvent('filechooser')
     await photoSheet.getByRole('button', { name: 'Ubah Foto' }).click()

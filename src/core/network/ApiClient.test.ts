@@ -65,7 +65,7 @@ describe('the bearer token', () => {
 })
 
 describe('the log', () => {
-  it('holds five info events per request, two debug per answer and two error per failure, with nothing but level and time', async () => {
+  it('holds five info events per request, two debug per answer and two error per failure: level and time only, the token nowhere', async () => {
     const events: LogEvent[] = []
     const token = await login()
     const client = clientOf({ readToken: () => token, logSink: (event) => events.push(event) })

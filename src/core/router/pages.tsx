@@ -23,7 +23,10 @@ export const pages: RoutePages = {
     ScheduleRoute: temporary('SchedulePage'),
     AcademyRoute: temporary('AcademyPage'),
     HistoryRoute: temporary('HistoryPage'),
-    ProfileRoute: lazyPage(() => import('@/features/account/presentation/profile/ProfilePage'), 'ProfilePage'),
+    ProfileRoute: lazyPage(
+      () => import('@/features/account/presentation/profile/ProfilePage'),
+      'ProfilePage',
+    ),
   },
   DetailActivityPage: temporary('DetailActivityPage'),
   EditProfileParentPage: lazyPage(

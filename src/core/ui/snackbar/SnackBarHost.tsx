@@ -30,10 +30,21 @@ export function SnackBarHost() {
             if (entry) snackBarQueue.remove(entry.id)
           },
         },
-        content: { sx: { ...AppTheme.poppinsMedium14, fontSize: 13 } },
+        // Floating, white text on the dark grey of a standard snack bar.
+        content: {
+          sx: {
+            ...AppTheme.poppinsMedium14,
+            fontSize: 13,
+            color: '#FFFFFF',
+            backgroundColor: '#323232',
+          },
+        },
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: 'calc(var(--app-snackbar-offset, 16px) + env(safe-area-inset-bottom, 0px)) !important' }}
+      sx={{
+        bottom:
+          'calc(var(--app-snackbar-offset, 16px) + env(safe-area-inset-bottom, 0px)) !important',
+      }}
     />
   )
 }
