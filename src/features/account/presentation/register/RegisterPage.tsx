@@ -14,8 +14,8 @@ import { AppTextField } from '@/core/ui/AppTextField'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
 import { Validators } from '@/core/validation/Validators'
 import type { RegisterRequest } from '@/features/account/data/models/RegisterRequest'
-import { AuthScreen } from '@/features/account/presentation/login/AuthScreen'
-import { FieldLabel } from '@/features/account/presentation/login/FieldLabel'
+import { AuthScreen } from '@/features/account/presentation/widgets/AuthScreen'
+import { FieldLabel } from '@/features/account/presentation/widgets/FieldLabel'
 import { RegisterController } from './RegisterController'
 
 type Field = keyof RegisterRequest
