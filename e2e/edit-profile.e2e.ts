@@ -5,15 +5,15 @@ import { expect, screenshot, test } from './support/test'
 const DEMO = { email: 'demo@orvel.id', password: 'orvel123' }
 const SERVER_KEYS = ['id', 'email_verified_at', 'gambar', 'created_at', 'updated_at', 'sampul', 'coin']
 
-async function logInAndOpenProfile(page: Page) {
+async function logInAndOpenProfile(page: Page, email = DEMO.email) {
   await page.goto('/login')
-  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(DEMO.email)
+  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(email)
   await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO.password)
   await page.getByRole('button', { name: 'Masuk', exact: true }).click()
   await expect(page).toHaveURL(/\/$/)
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil', exact: true }).click()
   await expect(page).toHaveURL(/\/profile$/)
-  await expect(profileTab(page).getByText('Rizky Pratama', { exact: true })).toBeVisible()
+  await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 
 const profileTab = (page: Page) => page.getByRole('main', { name: 'Profil' })
@@ -24,7 +24,7 @@ const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact
 async function openEditor(page: Page) {
   await profileTab(page).getByRole('button', { name: 'Edit Profile' }).click()
   await expect(page).toHaveURL(/\/edit-profile$/)
-  await expect(field(form(page, 'Personal Info'), 'Nama')).toHaveValue('Rizky Pratama')
+  await expect(form(page, 'Personal Info')).toBeVisible()
 }
 
 /** Waits until the pager has come to rest on one form, for a screenshot. */
@@ -58,6 +58,7 @@ test.describe('profile editor', () => {
     await logInAndOpenProfile(page)
     await openEditor(page)
     const personal = form(page, 'Personal Info')
+    await expect(field(personal, 'Nama')).toHaveValue('Rizky Pratama')
     await expect(field(personal, 'Tanggal Lahir')).toHaveValue('17 Aug 1990')
     await expect(personal.getByRole('combobox', { name: 'Gender' })).toHaveText('Laki-laki')
     await screenshot(page, 'edit-profile-personal')
@@ -154,5 +155,20 @@ test.describe('profile editor', () => {
     await personal.getByRole('button', { name: 'Edit Profile' }).click()
     await expect(page).toHaveURL(/\/profile$/)
     await expect(profileTab(page).getByText('Nama Baru', { exact: true })).toBeVisible()
+  })
+
+  test('a member without gender or birth date: empty choices stay usable and the date goes as the empty text', async ({ page }) => {
+    await logInAndOpenProfile(page, 'budi@orvel.id')
+    await openEditor(page)
+    const personal = form(page, 'Personal Info')
+    await expect(field(personal, 'Tanggal Lahir')).toHaveValue('')
+    await screenshot(page, 'edit-profile-sparse')
+
+    await personal.getByRole('combobox', { name: 'Agama' }).click()
+    await page.getByRole('option', { name: 'Buddha' }).click()
+    await personal.getByRole('button', { name: 'Edit Profile' }).click()
+    await expect(page).toHaveURL(/\/profile$/)
+
+    expect(await lastUpdateBody()).toMatchObject({ agama: 'Buddha', gender: '', tanggal_lahir: '' })
   })
 })
