@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import type { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
+import { AuthLocalDataSource, LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { AuthGuard } from './AuthGuard'
 import type { RouteName } from './routes'
 
 function decide(loggedIn: boolean, targetName: RouteName): string {
-  const guard = new AuthGuard({ isLoggedIn: () => loggedIn } as AuthLocalDataSource)
+  const preferences = {
+    getBool: (key: string) => (key === LOGIN_KEY ? loggedIn : undefined),
+    getString: () => undefined,
+    setBool: () => Promise.resolve(),
+    setString: () => Promise.resolve(),
+  }
+  const guard = new AuthGuard(new AuthLocalDataSource(preferences))
   let decision = 'none'
   guard.checkNavigation({
     targetName,
