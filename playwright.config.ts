@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test'
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788)
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173)
+// The build under test (scripts/build-e2e.mjs writes it); separate ports and folders let runs sit side by side.
+const distDir = process.env.E2E_DIST ?? 'dist-e2e'
 
 // The closed network of CI refuses Chromium's background connections.
 const chromiumFlags = [
@@ -23,7 +25,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: `test-results/${distDir}`,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -47,7 +49,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${distDir} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -120,6 +120,8 @@ test.describe('profile editor', () => {
     const y = box.y + 60
     await swipe(page, { x: 330, y }, { x: 40, y })
     await expect(editor(page).getByRole('tab', { name: 'Info Lainnya' })).toHaveAttribute('aria-selected', 'true')
+    // The tab is selected as the slide starts to move; a drag while it settles only slows it.
+    await page.waitForTimeout(600)
     await swipe(page, { x: 330, y }, { x: 40, y })
     await expect(editor(page).getByRole('tab', { name: 'Info Usaha' })).toHaveAttribute('aria-selected', 'true')
 

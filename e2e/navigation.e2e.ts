@@ -20,15 +20,16 @@ test.describe('start-up and the login guard', () => {
     await expect(page).toHaveURL(/\/login$/)
   })
 
-  test('back after the login replaced the login page stays in the shell', async ({ page }) => {
+  test('back after the login never returns to the login page it replaced', async ({ page }) => {
     await page.goto('/')
     await page.getByRole('textbox', { name: 'Alamat Email' }).fill(DEMO_MEMBER.email)
     await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_MEMBER.password)
     await page.getByRole('button', { name: 'Masuk', exact: true }).click()
     await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
 
+    // The login page was the only entry and the shell replaced it: back leaves the app.
     await page.goBack()
-    await expect(page).toHaveURL(/\/$/)
-    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
+    await expect(page).not.toHaveURL(/\/login$/)
+    await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeHidden()
   })
 })

@@ -1,4 +1,4 @@
-import Compressor from 'compressorjs'
+import type Compressor from 'compressorjs'
 import { LocalFile } from './LocalFile'
 
 /** The smallest size a large picture is scaled down to, keeping its proportions. */
@@ -22,9 +22,11 @@ async function measure(blob: Blob): Promise<{ width: number; height: number }> {
   }
 }
 
-function compress(blob: Blob, options: Compressor.Options): Promise<Blob> {
+// Loaded with the first upload, not with the first screen.
+async function compress(blob: Blob, options: Compressor.Options): Promise<Blob> {
+  const { default: CompressorClass } = await import('compressorjs')
   return new Promise((resolve, reject) => {
-    new Compressor(blob, { ...options, success: resolve, error: reject })
+    new CompressorClass(blob, { ...options, success: resolve, error: reject })
   })
 }
 
