@@ -1,8 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack'
-import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
-import IconButton from '@mui/material/IconButton'
-import Toolbar from '@mui/material/Toolbar'
 import Typography from '@mui/material/Typography'
 import { useState } from 'react'
 import { locator } from '@/core/di/serviceLocator'
@@ -12,6 +8,7 @@ import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from '@/core/ui/AppButton'
+import { AppPageBar } from '@/core/ui/AppPageBar'
 import { AppLabeledField } from '@/core/ui/AppLabeledField'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { AppPasswordField } from '@/core/ui/AppPasswordField'
@@ -64,24 +61,7 @@ export function ChangePasswordPage({ name, phoneNumber }: { name: string; phoneN
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Kembali"
-            onClick={() => router.pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}
-          >
-            Ubah Password
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppPageBar title="Ubah Password" onBack={() => router.pop()}></AppPageBar>
 
       <Box
         component="form"

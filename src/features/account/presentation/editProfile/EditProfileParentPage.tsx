@@ -1,13 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack'
-import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
-import IconButton from '@mui/material/IconButton'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import Toolbar from '@mui/material/Toolbar'
-import Typography from '@mui/material/Typography'
 import { useRef, useState, type ComponentType } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
+import { AppPageBar } from '@/core/ui/AppPageBar'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
 import type { UserModel } from '@/features/account/data/models/UserModel'
 import { BusinessInfoForm } from './BusinessInfoForm'
@@ -65,23 +61,7 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Kembali"
-            onClick={() => router.pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}
-          >
-            Edit Profile
-          </Typography>
-        </Toolbar>
+      <AppPageBar title="Edit Profile" onBack={() => router.pop()}>
         <Tabs
           value={selected}
           onChange={(_, index: number) => showTab(index)}
@@ -102,7 +82,7 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
             />
           ))}
         </Tabs>
-      </AppBar>
+      </AppPageBar>
 
       <Box
         ref={pager}
