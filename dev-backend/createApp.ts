@@ -5,7 +5,9 @@ import { applyFaults, Faults } from './faults'
 import { RequestLog } from './requestLog'
 import { requireToken } from './requireToken'
 import { authRoutes } from './routes/auth'
+import { bannerRoutes } from './routes/banner'
 import { controlRoutes } from './routes/control'
+import { kegiatanRoutes } from './routes/kegiatan'
 import { profileRoutes } from './routes/profile'
 import { storageRoutes } from './routes/storage'
 import type { Store } from './store'
@@ -14,7 +16,7 @@ import type { Store } from './store'
  * The route files under "/api/". A new feature adds its file to routes/ and its entry
  * here; paths inside a route file are relative to "/api/" ("/kegiatan/:id").
  */
-const API_ROUTES = [authRoutes, profileRoutes]
+const API_ROUTES = [authRoutes, profileRoutes, bannerRoutes, kegiatanRoutes]
 
 export function createApp(store: Store, options: { control: boolean }): Hono<AppEnv> {
   const app = new Hono<AppEnv>()

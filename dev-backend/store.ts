@@ -4,6 +4,8 @@ import { MEMBER_KEYS, type MemberRecord } from './memberRecord'
 import { PICTURE_EXTENSIONS } from './pictures/pictureType'
 import { hashPassword } from './passwords'
 import { seedMembers, seedPictures, type SeedPicture } from './seed'
+import { seedBannerPictures, seedBanners, type BannerRecord } from './seedBanner'
+import { seedKegiatan, seedKegiatanPictures, type Kegiatan } from './seedKegiatan'
 
 export type Member = { id: number; record: MemberRecord; passwordHash?: string; fcmToken?: string }
 export type Picture = SeedPicture
@@ -17,6 +19,8 @@ const sameEmail = (a: unknown, b: string) =>
 export class Store {
   members = new Map<number, Member>()
   pictures = new Map<string, Picture>()
+  banners: BannerRecord[] = []
+  kegiatan = new Map<number, Kegiatan>()
   #sessions = new Map<string, number>()
   #uploads = 0
 
@@ -27,6 +31,10 @@ export class Store {
   reset(): void {
     this.members = new Map(seedMembers().map((member) => [member.id, member]))
     this.pictures = seedPictures()
+    this.banners = seedBanners()
+    for (const [path, picture] of seedBannerPictures()) this.pictures.set(path, picture)
+    this.kegiatan = seedKegiatan()
+    for (const [path, picture] of seedKegiatanPictures()) this.pictures.set(path, picture)
     this.#sessions.clear()
   }
 

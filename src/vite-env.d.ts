@@ -19,6 +19,16 @@ interface ImportMetaEnv {
   readonly VITE_HELP_CHAT_NUMBER?: string
   /** WhatsApp number of the coin chat, international form. */
   readonly VITE_COIN_CHAT_NUMBER?: string
+  /** Web front of the backend's host, where shared activity links lead; "https://orvel.id" when unset. */
+  readonly VITE_SHARE_BASE_URL?: string
+  /** Picture shown for an activity without one (352 by 110). */
+  readonly VITE_ACTIVITY_PLACEHOLDER_IMAGE_URL?: string
+  /** Name on the bank account and the e-wallet that payments go to. */
+  readonly VITE_BANK_ACCOUNT_HOLDER?: string
+  /** Bank account number for payments by transfer, digits. */
+  readonly VITE_BANK_ACCOUNT_NUMBER?: string
+  /** E-wallet number for payments by e-wallet, digits. */
+  readonly VITE_EWALLET_NUMBER?: string
 }
 
 interface ImportMeta {

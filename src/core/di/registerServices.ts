@@ -48,6 +48,30 @@ import { LogoutUseCase } from '@/features/account/domain/LogoutUseCase'
 import { LogoutController } from '@/features/account/presentation/logout/LogoutController'
 import { PractitionerDetailController } from '@/features/account/presentation/practitioner/PractitionerDetailController'
 import { ProfileController } from '@/features/account/presentation/profile/ProfileController'
+import { ArticleDetailRemoteDataSource } from '@/features/academy/data/ArticleDetailRemoteDataSource'
+import { ArticleDetailRepository } from '@/features/academy/data/ArticleDetailRepository'
+import { ArticleDetailRepositoryImpl } from '@/features/academy/data/ArticleDetailRepositoryImpl'
+import { ArticleRemoteDataSource } from '@/features/academy/data/ArticleRemoteDataSource'
+import { ArticleRepository } from '@/features/academy/data/ArticleRepository'
+import { ArticleRepositoryImpl } from '@/features/academy/data/ArticleRepositoryImpl'
+import { GetArticleCategoriesUseCase } from '@/features/academy/domain/GetArticleCategoriesUseCase'
+import { GetArticleDetailUseCase } from '@/features/academy/domain/GetArticleDetailUseCase'
+import { GetArticlesUseCase } from '@/features/academy/domain/GetArticlesUseCase'
+import { ArticleCategoryController } from '@/features/academy/presentation/category/ArticleCategoryController'
+import { ArticleController } from '@/features/academy/presentation/article/ArticleController'
+import { ArticleDetailController } from '@/features/academy/presentation/detail/ArticleDetailController'
+import { BannerRemoteDataSource } from '@/features/activity/data/BannerRemoteDataSource'
+import { BannerRepository } from '@/features/activity/data/BannerRepository'
+import { BannerRepositoryImpl } from '@/features/activity/data/BannerRepositoryImpl'
+import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
+import { TransactionRemoteDataSource } from '@/features/activity/data/TransactionRemoteDataSource'
+import { TransactionRepository } from '@/features/activity/data/TransactionRepository'
+import { TransactionRepositoryImpl } from '@/features/activity/data/TransactionRepositoryImpl'
+import { CancelTransactionUseCase } from '@/features/activity/domain/CancelTransactionUseCase'
+import { GetTransactionsUseCase } from '@/features/activity/domain/GetTransactionsUseCase'
+import { PayTransactionUseCase } from '@/features/activity/domain/PayTransactionUseCase'
+import { TransactionController } from '@/features/activity/presentation/history/TransactionController'
+import { PayTransactionController } from '@/features/activity/presentation/payment/PayTransactionController'
 import { AppModule } from './AppModule'
 import type { ServiceRegistry } from './ServiceRegistry'
 
@@ -67,13 +91,13 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   registry.registerFactory(UpdatePersonalInfoUseCase, () => new UpdatePersonalInfoUseCase(get(EditProfileRepository)))
   await registry.registerSingletonAsync(RemoteConfigClient, () => module.provideRemoteConfig())
   // 7 AttendancePhotoController
-  // 8 TransactionRemoteDataSource
-  // 9 TransactionRepository
-  // 10 BannerRemoteDataSource
-  // 11 BannerRepository
+  registry.registerFactory(TransactionRemoteDataSource, () => new TransactionRemoteDataSource(get(ApiClient)))
+  registry.registerFactory(TransactionRepository, () => new TransactionRepositoryImpl(get(TransactionRemoteDataSource)))
+  registry.registerFactory(BannerRemoteDataSource, () => new BannerRemoteDataSource(get(ApiClient)))
+  registry.registerFactory(BannerRepository, () => new BannerRepositoryImpl(get(BannerRemoteDataSource)))
   registry.registerFactory(LoginRemoteDataSource, () => new LoginRemoteDataSource(get(ApiClient)))
   registry.registerFactory(LoginRepository, () => new LoginRepositoryImpl(get(LoginRemoteDataSource)))
-  // 14 PayTransactionUseCase
+  registry.registerFactory(PayTransactionUseCase, () => new PayTransactionUseCase(get(TransactionRepository)))
   registry.registerFactory(PickImageController, () => new PickImageController())
   registry.registerFactory(LoginUseCase, () => new LoginUseCase(get(LoginRepository)))
   registry.registerFactory(PractitionerRemoteDataSource, () => new PractitionerRemoteDataSource(get(ApiClient)))
@@ -87,11 +111,11 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   await registry.registerSingletonAsync(PreferencesStore, () => module.providePreferences())
   registry.registerFactory(UploadCoverUseCase, () => new UploadCoverUseCase(get(UpdatePhotoRepository)))
   registry.registerFactory(UploadPhotoUseCase, () => new UploadPhotoUseCase(get(UpdatePhotoRepository)))
-  // 28 ArticleDetailRemoteDataSource
-  // 29 ArticleDetailRepository
-  // 30 ArticleRemoteDataSource
-  // 31 ArticleRepository
-  // 32 CancelTransactionUseCase
+  registry.registerFactory(ArticleDetailRemoteDataSource, () => new ArticleDetailRemoteDataSource(get(ApiClient)))
+  registry.registerFactory(ArticleDetailRepository, () => new ArticleDetailRepositoryImpl(get(ArticleDetailRemoteDataSource)))
+  registry.registerFactory(ArticleRemoteDataSource, () => new ArticleRemoteDataSource(get(ApiClient)))
+  registry.registerFactory(ArticleRepository, () => new ArticleRepositoryImpl(get(ArticleRemoteDataSource)))
+  registry.registerFactory(CancelTransactionUseCase, () => new CancelTransactionUseCase(get(TransactionRepository)))
   registry.registerFactory(ChangePasswordRemoteDataSource, () => new ChangePasswordRemoteDataSource(get(ApiClient)))
   registry.registerFactory(ChangePasswordRepository, () => new ChangePasswordRepositoryImpl(get(ChangePasswordRemoteDataSource)))
   // 35 CheckInUseCase
@@ -101,16 +125,16 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   // 39 DetailKegiatanRepository
   registry.registerFactory(UpdateBusinessInfoUseCase, () => new UpdateBusinessInfoUseCase(get(EditProfileRepository)))
   registry.registerFactory(UpdateOtherInfoUseCase, () => new UpdateOtherInfoUseCase(get(EditProfileRepository)))
-  // 42 GetArticleCategoriesUseCase
-  // 43 GetArticleDetailUseCase
-  // 44 GetArticlesUseCase
+  registry.registerFactory(GetArticleCategoriesUseCase, () => new GetArticleCategoriesUseCase(get(ArticleRepository)))
+  registry.registerFactory(GetArticleDetailUseCase, () => new GetArticleDetailUseCase(get(ArticleDetailRepository)))
+  registry.registerFactory(GetArticlesUseCase, () => new GetArticlesUseCase(get(ArticleRepository)))
   // 45 GetAttendanceUseCase
-  // 46 GetBannerUseCase
+  registry.registerFactory(GetBannerUseCase, () => new GetBannerUseCase(get(BannerRepository)))
   // 47 GetCalendarUseCase
   // 48 GetDetailKegiatanUseCase
   registry.registerFactory(GetPractitionerDetailUseCase, () => new GetPractitionerDetailUseCase(get(PractitionerRepository)))
-  // 50 GetTransactionsUseCase
-  // 51 PayTransactionController
+  registry.registerFactory(GetTransactionsUseCase, () => new GetTransactionsUseCase(get(TransactionRepository)))
+  registry.registerFactory(PayTransactionController, () => new PayTransactionController(get(PayTransactionUseCase), get(CancelTransactionUseCase)))
   registry.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(get(ChangePasswordRepository)))
   // 53 RegisterKegiatanUseCase
   registry.registerFactory(RegisterUseCase, () => new RegisterUseCase(get(RegisterRepository)))
@@ -118,14 +142,15 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   registry.registerFactory(AuthLocalDataSource, () => new AuthLocalDataSource(get(PreferencesStore)))
   registry.registerFactory(RegisterController, () => new RegisterController(get(RegisterUseCase)))
   // 58 RegisterKegiatanController
-  // 59 TransactionController
+  registry.registerFactory(TransactionController, () => new TransactionController(get(GetTransactionsUseCase)))
   registry.registerFactory(UpdatePhotoController, () => new UpdatePhotoController(get(UploadPhotoUseCase), get(UploadCoverUseCase)))
-  // 61 ArticleCategoryController
-  // 62 ArticleController
-  // 63 ArticleDetailController
+  registry.registerFactory(ArticleCategoryController, () => new ArticleCategoryController(get(GetArticleCategoriesUseCase)))
+  registry.registerFactory(ArticleController, () => new ArticleController(get(GetArticlesUseCase)))
+  registry.registerFactory(ArticleDetailController, () => new ArticleDetailController(get(GetArticleDetailUseCase)))
   // 64 AttendanceController
   registry.registerFactory(AuthGuard, () => new AuthGuard(get(AuthLocalDataSource)))
-  // 66 BannerController
+  // 66 BannerController has no registration: the home tab makes it over its own
+  // BannerAutoScrollController, which is not registered either.
   // 67 CalendarAcademyController
   registry.registerFactory(ChangePasswordController, () => new ChangePasswordController(get(ChangePasswordUseCase)))
   // 69 CheckInOutController

@@ -13,6 +13,19 @@ export class MainRemoteDataSource {
     return this.apiClient.get('profile')
   }
 
+  /**
+   * One catalogue page: "kegiatan?page=3", or "kegiatan?id_kegiatan_jenis=2&page=3" for one
+   * activity type. "0" stands for all types and is never sent; a type id that is no
+   * number rejects.
+   */
+  getKegiatan(typeId: string, page: number): Promise<HttpResponse> {
+    if (!/^[+-]?\d+$/.test(typeId)) {
+      return Promise.reject(new TypeError('The activity type id is not a whole number'))
+    }
+    const filter = Number(typeId) === 0 ? '' : `id_kegiatan_jenis=${encodeURIComponent(typeId)}&`
+    return this.apiClient.get(`kegiatan?${filter}page=${page}`)
+  }
+
   /** The activated "app_version" text; the empty text when it has none. */
   getAppVersionConfig(): string {
     return this.remoteConfig.getString('app_version')

@@ -9,6 +9,8 @@ export interface MainRepository {
   getAppVersionConfig(): string
   /** GET "profile". */
   getProfile(): Promise<HttpResponse>
+  /** GET one catalogue page of activities of one type ("0": all types). */
+  getKegiatan(typeId: string, page: number): Promise<HttpResponse>
   /** Empties the response cache, so no answer of an earlier login can stand in for a failure. */
   clearCache(): Promise<void>
 }

@@ -22,6 +22,10 @@ export class MainRepositoryImpl implements MainRepository {
     return this.remote.getProfile()
   }
 
+  getKegiatan(typeId: string, page: number): Promise<HttpResponse> {
+    return this.remote.getKegiatan(typeId, page)
+  }
+
   clearCache(): Promise<void> {
     return this.remote.clearCache()
   }

@@ -1,5 +1,7 @@
 import type { AppInfo } from './appInfo/AppInfo'
 import type { AppShell } from './appShell/AppShell'
+import type { CameraFacility } from './camera/CameraFacility'
+import type { Clipboard } from './clipboard/Clipboard'
 import type { CrashReporter } from './crash/CrashReporter'
 import type { FirebaseCore } from './firebase/FirebaseCore'
 import type { ImagePicker } from './imagePicker/ImagePicker'
@@ -8,6 +10,7 @@ import type { LocalNotifications } from './localNotifications/LocalNotifications
 import type { Messaging } from './messaging/Messaging'
 import type { ScreenOrientationControl } from './orientation/ScreenOrientationControl'
 import type { RemoteConfigPlatform } from './remoteConfig/RemoteConfigPlatform'
+import type { Share } from './share/Share'
 import type { KeyValueStore } from './storage/KeyValueStore'
 import type { SecretStore } from './storage/SecretStore'
 
@@ -30,6 +33,9 @@ export interface Platform {
   readonly imagePicker: ImagePicker
   readonly appInfo: AppInfo
   readonly launcher: UrlLauncher
+  readonly camera: CameraFacility
+  readonly share: Share
+  readonly clipboard: Clipboard
 }
 
 let current: Platform | undefined

@@ -1,5 +1,7 @@
 import { BrowserAppInfo } from './appInfo/BrowserAppInfo'
 import { BrowserAppShell } from './appShell/BrowserAppShell'
+import { BrowserCamera } from './camera/BrowserCamera'
+import { BrowserClipboard } from './clipboard/BrowserClipboard'
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter'
 import { BrowserFirebaseCore } from './firebase/BrowserFirebaseCore'
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker'
@@ -9,6 +11,7 @@ import { BrowserMessaging } from './messaging/BrowserMessaging'
 import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation'
 import type { Platform } from './Platform'
 import { BrowserRemoteConfig } from './remoteConfig/BrowserRemoteConfig'
+import { BrowserShare } from './share/BrowserShare'
 import { BrowserKeyValueStore } from './storage/BrowserKeyValueStore'
 import { BrowserSecretStore } from './storage/BrowserSecretStore'
 
@@ -28,5 +31,8 @@ export function browserPlatform(): Platform {
     imagePicker: new BrowserImagePicker(),
     appInfo: new BrowserAppInfo(),
     launcher: new BrowserUrlLauncher(),
+    camera: new BrowserCamera(),
+    share: new BrowserShare(),
+    clipboard: new BrowserClipboard(),
   }
 }

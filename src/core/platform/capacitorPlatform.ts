@@ -1,5 +1,7 @@
 import { CapacitorAppInfo } from './appInfo/CapacitorAppInfo'
 import { CapacitorAppShell } from './appShell/CapacitorAppShell'
+import { CapacitorCamera } from './camera/CapacitorCamera'
+import { CapacitorClipboard } from './clipboard/CapacitorClipboard'
 import { CapacitorCrashReporter } from './crash/CapacitorCrashReporter'
 import { CapacitorFirebaseCore } from './firebase/CapacitorFirebaseCore'
 import { CapacitorImagePicker } from './imagePicker/CapacitorImagePicker'
@@ -9,6 +11,7 @@ import { CapacitorMessaging } from './messaging/CapacitorMessaging'
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation'
 import type { Platform } from './Platform'
 import { CapacitorRemoteConfig } from './remoteConfig/CapacitorRemoteConfig'
+import { CapacitorShare } from './share/CapacitorShare'
 import { CapacitorKeyValueStore } from './storage/CapacitorKeyValueStore'
 import { CapacitorSecretStore } from './storage/CapacitorSecretStore'
 
@@ -27,5 +30,8 @@ export function capacitorPlatform(): Platform {
     imagePicker: new CapacitorImagePicker(),
     appInfo: new CapacitorAppInfo(),
     launcher: new CapacitorUrlLauncher(),
+    camera: new CapacitorCamera(),
+    share: new CapacitorShare(),
+    clipboard: new CapacitorClipboard(),
   }
 }

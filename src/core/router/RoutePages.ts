@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react'
+import type { ArticleRouteArgs } from './args/ArticleRouteArgs'
 import type { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
+import type { TakePictureRouteArgs } from './args/TakePictureRouteArgs'
 import type { TabRouteName } from './routes'
 
 /** What the main shell shows: its five tab pages, by route. */
@@ -15,6 +17,8 @@ export interface RoutePages {
   readonly EditProfileParentPage: ComponentType<{ user: EditProfileParentRouteArgs['user'] }>
   readonly ChangePasswordPage: ComponentType<{ name: string; phoneNumber: string }>
   readonly PhotoViewPage: ComponentType<{ photo: readonly string[]; initialIndex: number }>
+  readonly TakePicturePage: ComponentType<{ cameras: TakePictureRouteArgs['cameras'] }>
+  readonly ArticlePage: ComponentType<{ category: ArticleRouteArgs['data'] }>
   readonly ArticleDetailPage: ComponentType<{ id: number }>
   readonly PractitionerDetailPage: ComponentType<{ id: number }>
   readonly PdfPage: ComponentType<{ pdfLink: string }>

@@ -20,9 +20,9 @@ export const pages: RoutePages = {
   MainPage: lazyPage(() => import('@/features/activity/presentation/main/MainPage'), 'MainPage'),
   tabs: {
     HomeRoute: temporary('HomePage'),
-    ScheduleRoute: temporary('SchedulePage'),
+    ScheduleRoute: lazyPage(() => import('@/features/schedule/presentation/SchedulePage'), 'SchedulePage'),
     AcademyRoute: temporary('AcademyPage'),
-    HistoryRoute: temporary('HistoryPage'),
+    HistoryRoute: lazyPage(() => import('@/features/activity/presentation/history/HistoryPage'), 'HistoryPage'),
     ProfileRoute: lazyPage(
       () => import('@/features/account/presentation/profile/ProfilePage'),
       'ProfilePage',
@@ -38,10 +38,12 @@ export const pages: RoutePages = {
     'ChangePasswordPage',
   ),
   PhotoViewPage: lazyPage(() => import('@/core/photoView/PhotoViewPage'), 'PhotoViewPage'),
-  ArticleDetailPage: temporary('ArticleDetailPage'),
+  TakePicturePage: lazyPage(() => import('@/features/schedule/presentation/camera/TakePicturePage'), 'TakePicturePage'),
+  ArticlePage: lazyPage(() => import('@/features/academy/presentation/article/ArticlePage'), 'ArticlePage'),
+  ArticleDetailPage: lazyPage(() => import('@/features/academy/presentation/detail/ArticleDetailPage'), 'ArticleDetailPage'),
   PractitionerDetailPage: lazyPage(
     () => import('@/features/account/presentation/practitioner/PractitionerDetailPage'),
     'PractitionerDetailPage',
   ),
-  PdfPage: temporary('PdfPage'),
+  PdfPage: lazyPage(() => import('@/features/academy/presentation/detail/PdfPage'), 'PdfPage'),
 }

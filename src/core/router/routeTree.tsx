@@ -7,16 +7,17 @@ import {
 } from '@tanstack/react-router'
 import { Suspense, type ComponentType, type ReactNode } from 'react'
 import { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
+import { ArticleRouteArgs } from './args/ArticleRouteArgs'
 import { ChangePasswordRouteArgs } from './args/ChangePasswordRouteArgs'
 import { DetailActivityRouteArgs } from './args/DetailActivityRouteArgs'
 import { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
 import { PdfRouteArgs } from './args/PdfRouteArgs'
 import { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
 import { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
+import { TakePictureRouteArgs } from './args/TakePictureRouteArgs'
 import type { AuthGuard } from './AuthGuard'
 import type { RoutePages } from './RoutePages'
 import { ROUTE_PATHS, type RouteName, type TabRouteName } from './routes'
-import { TemporaryPage } from './TemporaryPage'
 
 declare module '@tanstack/history' {
   interface HistoryState {
@@ -127,19 +128,23 @@ export function buildRouteTree(pages: RoutePages) {
     },
   })
 
-  // Pages whose argument records are not built yet take none.
-  const withoutArgs = (routeName: RouteName, name: string) =>
-    createRoute({
-      getParentRoute: () => mainRoute,
-      path: ROUTE_PATHS[routeName],
-      staticData: { routeName },
-      component: () => <TemporaryPage name={name} />,
-    })
+  const takePictureRoute = createRoute({
+    getParentRoute: () => mainRoute,
+    path: ROUTE_PATHS.TakePictureRoute,
+    staticData: { routeName: 'TakePictureRoute' },
+    component: function TakePictureHost() {
+      // Without an argument record the page opens with no cameras.
+      const json = useLocation({ select: (location) => location.state.args })
+      const args = TakePictureRouteArgs.fromJson(json) ?? new TakePictureRouteArgs()
+      return page(<pages.TakePicturePage cameras={args.cameras} />)
+    },
+  })
 
   const {
     EditProfileParentPage,
     ChangePasswordPage,
     PhotoViewPage,
+    ArticlePage,
     ArticleDetailPage,
     PractitionerDetailPage,
     PdfPage,
@@ -158,14 +163,14 @@ export function buildRouteTree(pages: RoutePages) {
       pushed('EditProfileParentRoute', EditProfileParentRouteArgs.fromJson, (a) => (
         <EditProfileParentPage user={a.user} />
       )),
-      withoutArgs('TakePictureRoute', 'TakePicturePage'),
+      takePictureRoute,
       pushed('ChangePasswordRoute', ChangePasswordRouteArgs.fromJson, (a) => (
         <ChangePasswordPage name={a.name} phoneNumber={a.phoneNumber} />
       )),
       pushed('PhotoViewRoute', PhotoViewRouteArgs.fromJson, (a) => (
         <PhotoViewPage photo={a.photo} initialIndex={a.initialIndex} />
       )),
-      withoutArgs('ArticleRoute', 'ArticlePage'),
+      pushed('ArticleRoute', ArticleRouteArgs.fromJson, (a) => <ArticlePage category={a.data} />),
       pushed('ArticleDetailRoute', ArticleDetailRouteArgs.fromJson, (a) => <ArticleDetailPage id={a.id} />),
       pushed('PractitionerDetailRoute', PractitionerDetailRouteArgs.fromJson, (a) => (
         <PractitionerDetailPage id={a.id} />

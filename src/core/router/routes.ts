@@ -1,10 +1,12 @@
 import type { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
+import type { ArticleRouteArgs } from './args/ArticleRouteArgs'
 import type { ChangePasswordRouteArgs } from './args/ChangePasswordRouteArgs'
 import { DetailActivityRouteArgs } from './args/DetailActivityRouteArgs'
 import type { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
 import type { PdfRouteArgs } from './args/PdfRouteArgs'
 import type { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
 import type { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
+import type { TakePictureRouteArgs } from './args/TakePictureRouteArgs'
 import type { RouteArgs } from './args/RouteArgs'
 
 /**
@@ -68,10 +70,10 @@ export const DetailActivityRoute = (idKegiatan: string) =>
   route('DetailActivityRoute', new DetailActivityRouteArgs(idKegiatan), { id: idKegiatan })
 export const EditProfileParentRoute = (args: EditProfileParentRouteArgs) =>
   route('EditProfileParentRoute', args)
-export const TakePictureRoute = (args: RouteArgs) => route('TakePictureRoute', args)
+export const TakePictureRoute = (args: TakePictureRouteArgs) => route('TakePictureRoute', args)
 export const ChangePasswordRoute = (args: ChangePasswordRouteArgs) => route('ChangePasswordRoute', args)
 export const PhotoViewRoute = (args: PhotoViewRouteArgs) => route('PhotoViewRoute', args)
-export const ArticleRoute = (args: RouteArgs) => route('ArticleRoute', args)
+export const ArticleRoute = (args: ArticleRouteArgs) => route('ArticleRoute', args)
 export const ArticleDetailRoute = (args: ArticleDetailRouteArgs) => route('ArticleDetailRoute', args)
 export const PractitionerDetailRoute = (args: PractitionerDetailRouteArgs) =>
   route('PractitionerDetailRoute', args)

@@ -1,0 +1,8 @@
+import type { CameraController, CameraSettings } from './CameraController'
+import type { CameraDescription } from './CameraDescription'
+
+/** The device's cameras. */
+export interface CameraFacility {
+  listCameras(): Promise<readonly CameraDescription[]>
+  createController(camera: CameraDescription, settings: CameraSettings): CameraController
+}

@@ -1,0 +1,5 @@
+/** The system clipboard, for texts the member copies (account numbers). */
+export interface Clipboard {
+  /** Puts `text` on the clipboard as plain text; rejects when the system refuses. */
+  writeText(text: string): Promise<void>
+}

@@ -1,0 +1,25 @@
+import { JsonObject } from '@/core/json/JsonObject'
+import { TransactionModel } from './TransactionModel'
+
+/** The answer of GET "transaksi": the signed-in member's registrations, in the backend's order. */
+export interface TransactionResponse {
+  readonly success: string | null
+  readonly data: readonly TransactionModel[]
+}
+
+export const TransactionResponse = {
+  modelName: 'TransactionResponse',
+
+  /** "data" is required; one unreadable record fails the whole answer. */
+  fromJson(this: void, json: unknown): TransactionResponse {
+    const o = JsonObject.of(json, 'TransactionResponse')
+    return Object.freeze({
+      success: o.optionalString('success'),
+      data: o.requiredList('data', TransactionModel.fromJson),
+    })
+  },
+
+  toJson(this: void, model: TransactionResponse): Record<string, unknown> {
+    return { success: model.success, data: model.data.map(TransactionModel.toJson) }
+  },
+} as const

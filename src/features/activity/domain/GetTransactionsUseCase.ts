@@ -1,0 +1,12 @@
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { safeApiCall } from '@/core/network/safeApiCall'
+import { TransactionResponse } from '@/features/activity/data/models/TransactionResponse'
+import type { TransactionRepository } from '@/features/activity/data/TransactionRepository'
+
+export class GetTransactionsUseCase {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  call(): Promise<ApiResponse<TransactionResponse>> {
+    return safeApiCall(this.repository.getTransactions(), TransactionResponse)
+  }
+}

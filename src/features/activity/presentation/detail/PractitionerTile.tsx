@@ -1,0 +1,47 @@
+import ChevronRight from '@mui/icons-material/ChevronRight'
+import PersonOutline from '@mui/icons-material/PersonOutline'
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  width: '100%',
+  minHeight: 44,
+  px: '14px',
+  py: '8px',
+  borderRadius: '22px',
+  backgroundColor: DARK_BACKGROUND,
+  textAlign: 'start',
+} as const
+
+/** The practitioner who leads the activity; opens their profile when the activity names one. */
+export function PractitionerTile({
+  id,
+  name,
+  onOpen,
+}: {
+  id: number | null
+  name: string
+  onOpen: (id: number) => void
+}) {
+  const content = (
+    <>
+      <PersonOutline sx={{ color: '#FFFFFF', fontSize: 20 }} />
+      <Box component="span" sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', flex: 1, minWidth: 0 }}>
+        {name}
+      </Box>
+      {id !== null && (
+        <ChevronRight sx={{ color: ACCENT, fontSize: 22, '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+      )}
+    </>
+  )
+  if (id === null) return <Box sx={row}>{content}</Box>
+  return (
+    <ButtonBase aria-label={`Praktisi ${name}`} onClick={() => onOpen(id)} sx={row}>
+      {content}
+    </ButtonBase>
+  )
+}

@@ -1,0 +1,163 @@
+import { ThemeProvider } from '@mui/material/styles'
+import { act, render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { serviceLocator } from '@/core/di/serviceLocator'
+import { DateTime } from '@/core/json/DateTime'
+import { ApiResponse } from '@/core/network/ApiResponse'
+import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
+import type { RouteValue } from '@/core/router/routes'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { BannerModel } from '@/features/activity/data/models/BannerModel'
+import type { BannerResponse } from '@/features/activity/data/models/BannerResponse'
+import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
+import { BannerCarousel } from './BannerCarousel'
+
+type Answer = ApiResponse<BannerResponse>
+
+// jsdom has no layout: the pager gets inert stand-ins for what it observes.
+class Inert {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return []
+  }
+}
+
+const seen = {
+  answers: [] as Answer[],
+  calls: 0,
+  pushed: [] as RouteValue[],
+}
+
+beforeAll(() => {
+  serviceLocator.registerFactory(
+    GetBannerUseCase,
+    () =>
+      ({
+        call: () => {
+          seen.calls += 1
+          return Promise.resolve(seen.answers.shift()!)
+        },
+      }) as unknown as GetBannerUseCase,
+  )
+})
+
+beforeEach(() => {
+  Object.assign(seen, { answers: [], calls: 0, pushed: [] })
+  vi.stubGlobal('ResizeObserver', Inert)
+  vi.stubGlobal('IntersectionObserver', Inert)
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }))
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+const router = {
+  push: (route: RouteValue) => Promise.resolve(void seen.pushed.push(route)),
+} as unknown as AppRouter
+
+function showCarousel(...answers: Answer[]) {
+  seen.answers = answers
+  return render(
+    <ThemeProvider theme={AppTheme.buildTheme()}>
+      <AppRouterContext.Provider value={router}>
+        <BannerCarousel />
+      </AppRouterContext.Provider>
+    </ThemeProvider>,
+  )
+}
+
+const at = DateTime.parse('2025-06-01T02:00:00Z')
+const banners = (...titles: string[]): Answer =>
+  ApiResponse.success(
+    'BannerResponse',
+    {
+      success: 'ok',
+      data: titles.map((judul, i) =>
+        BannerModel.create({
+          id: i + 1,
+          gambar: `https://orvel.id/storage/banner/${i + 1}.svg`,
+          judul,
+          deskripsi: '',
+          created_at: at,
+          updated_at: at,
+        }),
+      ),
+    },
+    200,
+  )
+
+const slides = () => screen.queryAllByRole('group')
+const dots = (container: HTMLElement) =>
+  container.querySelectorAll('[data-testid="banner-dots"] > *')
+
+describe('BannerCarousel', () => {
+  it.each([
+    [['Pelatihan'], 1],
+    [['Pelatihan', 'Seminar', 'Event'], 3],
+  ])('shows %j as %i pages with a dot each, the first one current', async (titles, count) => {
+    const { container } = showCarousel(banners(...titles))
+    expect(container.querySelectorAll('[data-skeleton]').length).toBeGreaterThanOrEqual(2)
+
+    expect(await screen.findByRole('button', { name: titles[0] })).toBeInTheDocument()
+    expect(slides()).toHaveLength(count)
+    expect(slides()[0]).toHaveAttribute('aria-current', 'true')
+    expect(dots(container)).toHaveLength(count)
+    expect(container.querySelectorAll('[data-current="true"]')).toHaveLength(1)
+  })
+
+  it('opens the tapped banner’s picture alone in the photo view', async () => {
+    showCarousel(banners('Pelatihan', 'Seminar'))
+    await userEvent.click(await screen.findByRole('button', { name: 'Seminar' }))
+    expect(seen.pushed.map((route) => [route.name, route.args?.toJson()])).toEqual([
+      ['PhotoViewRoute', { photo: ['https://orvel.id/storage/banner/2.svg'], initialIndex: 0 }],
+    ])
+  })
+
+  it('shows a failure with a retry that loads again', async () => {
+    showCarousel(
+      ApiResponse.failure('BannerResponse', 'Waktu Koneksi Habis', 0),
+      banners('Pelatihan'),
+    )
+    const alert = await screen.findByRole('alert')
+    expect(alert).toHaveTextContent('Waktu Koneksi Habis')
+    await userEvent.click(within(alert).getByRole('button', { name: 'Coba lagi' }))
+    expect(await screen.findByRole('button', { name: 'Pelatihan' })).toBeInTheDocument()
+    expect(seen.calls).toBe(2)
+  })
+
+  it('keeps the placeholder for an empty list', async () => {
+    const { container } = showCarousel(banners())
+    await act(() => Promise.resolve())
+    expect(seen.calls).toBe(1)
+    expect(slides()).toHaveLength(0)
+    expect(container.querySelectorAll('[data-skeleton]').length).toBeGreaterThanOrEqual(2)
+  })
+
+  it('turns to the next page every five seconds, back to the first after the last', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      showCarousel(banners('Pelatihan', 'Seminar'))
+      await screen.findByRole('button', { name: 'Seminar' })
+      const current = () => slides().findIndex((slide) => slide.getAttribute('aria-current'))
+      expect(current()).toBe(0)
+      await act(() => vi.advanceTimersByTimeAsync(5000))
+      expect(current()).toBe(1)
+      await act(() => vi.advanceTimersByTimeAsync(5000))
+      expect(current()).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box'
+import Button from '@mui/material/Button'
+import { Suspense, type ReactNode } from 'react'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { AcademyRoute } from '@/core/router/routes'
+import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { BannerCarousel } from './BannerCarousel'
+import { HomeKegiatanSection } from './HomeKegiatanSection'
+import { HomeSearchRow } from './HomeSearchRow'
+
+export interface HomePageProps {
+  /** The greeting with the member's name, coins and avatar; it loads the member's record itself. */
+  readonly header: ReactNode
+  /** The article categories at the bottom; they load themselves. */
+  readonly articleSection?: ReactNode
+}
+
+/**
+ * The first tab. Each section obtains and loads its own controllers when it
+ * first shows and keeps them while the tab lives, so the calls go out in the
+ * order of the sections: the member, the banners, the activities, the
+ * article categories.
+ */
+export function HomePage({ header, articleSection }: HomePageProps) {
+  const router = useAppRouter()
+  const openAcademy = () => void router.push(AcademyRoute())
+
+  return (
+    <Box
+      component="main"
+      aria-label="Home"
+      sx={{
+        pt: 'calc(env(safe-area-inset-top) + 16px)',
+        pb: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
+      <Box sx={{ px: '16px' }}>{header}</Box>
+      <BannerCarousel />
+      <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <HomeSearchRow />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box
+            component="h2"
+            sx={{ m: 0, flex: 1, ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' }}
+          >
+            Kategori Kegiatan
+          </Box>
+          <Button
+            variant="text"
+            onClick={openAcademy}
+            sx={{
+              ...AppTheme.poppinsMedium14,
+              fontSize: 12,
+              color: ACCENT,
+              textTransform: 'none',
+              minWidth: 0,
+            }}
+          >
+            Lihat Semua
+          </Button>
+        </Box>
+        <HomeKegiatanSection />
+        {/* Its own boundary: a section still downloading holds up nothing above it. */}
+        <Suspense fallback={<AppLoadingIndicator />}>{articleSection}</Suspense>
+      </Box>
+    </Box>
+  )
+}

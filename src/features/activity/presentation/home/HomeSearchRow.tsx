@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import SearchRounded from '@mui/icons-material/SearchRounded'
+import { useState } from 'react'
+import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
+import { AppTextField } from '@/core/ui/AppTextField'
+
+/**
+ * The search field and the filter button. Neither searches nor filters yet:
+ * the field keeps what is typed for itself, and the button does nothing.
+ */
+export function HomeSearchRow() {
+  const [text, setText] = useState('')
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppTextField
+          label="Cari"
+          value={text}
+          onChange={setText}
+          hint="Cari kegiatan, pelatihan, artikel, buku"
+          keyboard="text"
+          fontSize={12}
+          leadingIcon={<SearchRounded sx={{ color: '#9E9E9E', fontSize: 20 }} />}
+        />
+      </Box>
+      <ButtonBase
+        aria-label="Filter"
+        sx={{
+          flexShrink: 0,
+          width: 48,
+          height: 48,
+          borderRadius: '6px',
+          backgroundColor: '#1A1A1A',
+          border: '1px solid #3C3C3C',
+        }}
+      >
+        <AppSvgIcon path="assets/icon/ic_filter.svg" size={22} />
+      </ButtonBase>
+    </Box>
+  )
+}

@@ -1,0 +1,16 @@
+import { AppImageAsset } from '@/core/ui/AppImageAsset'
+import { copyBankAccountNumber } from './copyNumber'
+import { InfoPanel } from './InfoPanel'
+import { paymentConfig } from './paymentConfig'
+
+/** Where a transfer goes: the bank account and its holder. */
+export function BankTransferInfoPanel() {
+  return (
+    <InfoPanel
+      label="Nomor Rekening"
+      number={paymentConfig.bankAccountNumber}
+      picture={<AppImageAsset path="assets/img/img_bsi.webp" height={28} alt="Logo bank" />}
+      onCopy={() => void copyBankAccountNumber()}
+    />
+  )
+}

@@ -1,0 +1,25 @@
+import type { Clipboard } from '@/core/platform/clipboard/Clipboard'
+import { platform } from '@/core/platform/Platform'
+import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
+import { paymentConfig } from './paymentConfig'
+
+/** Puts a number on the clipboard as plain text, then says so; a refused copy says nothing. */
+export async function copyNumber(
+  number: string,
+  done: string,
+  clipboard: Clipboard = platform().clipboard,
+): Promise<void> {
+  try {
+    await clipboard.writeText(number)
+  } catch (error) {
+    console.log(String(error))
+    return
+  }
+  showSnackBar(done)
+}
+
+export const copyBankAccountNumber = () =>
+  copyNumber(paymentConfig.bankAccountNumber, 'Nomor Rekening Berhasil di Salin')
+
+export const copyEWalletNumber = () =>
+  copyNumber(paymentConfig.eWalletNumber, 'Nomor E-Wallet Berhasil di Salin')

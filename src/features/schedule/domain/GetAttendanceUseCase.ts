@@ -1,0 +1,13 @@
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { safeApiCall } from '@/core/network/safeApiCall'
+import { AttendanceResponse } from '@/features/schedule/data/models/AttendanceResponse'
+import type { ScheduleRepository } from '@/features/schedule/data/ScheduleRepository'
+
+/** The member's attendance log. */
+export class GetAttendanceUseCase {
+  constructor(private readonly repository: ScheduleRepository) {}
+
+  call(): Promise<ApiResponse<AttendanceResponse>> {
+    return safeApiCall(this.repository.getAttendance(), AttendanceResponse)
+  }
+}

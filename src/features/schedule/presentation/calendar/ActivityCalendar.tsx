@@ -1,0 +1,171 @@
+import Box from '@mui/material/Box'
+import { useMemo } from 'react'
+import { DayPicker, type DayButtonProps } from 'react-day-picker'
+import { id } from 'react-day-picker/locale'
+import { formatDate } from '@/core/format/formatDate'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
+import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
+import type { CalendarDays } from '@/features/schedule/data/models/CalendarResponse'
+import { activitiesOf, calendarRange, isSameDay } from './calendarDays'
+import { CalendarMarkerDot } from './CalendarMarkerDot'
+import { markerColor } from './kegiatanTypes'
+
+const TODAY_FILL = '#363636'
+const SELECTED_FILL = '#4CAF50'
+const DIM = 'rgba(255, 255, 255, 0.38)'
+
+export interface ActivityCalendarProps {
+  readonly days: CalendarDays
+  readonly today: Date
+  readonly focusedDay: Date
+  readonly selectedDay: Date | null
+  /** The tapped day, and the day the calendar then focuses. */
+  readonly onDayTap: (day: Date, focusedDay: Date) => void
+  /** The member moved to another month; `day` lies in it. */
+  readonly onPageChange: (day: Date) => void
+}
+
+/** One row of dots under the day number: one per activity, in the day's order. */
+export function CalendarMarkers({ events }: { readonly events: readonly CalendarKegiatanModel[] }) {
+  if (events.length === 0) return null
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ display: 'flex', gap: '2px', justifyContent: 'center', flexWrap: 'wrap', maxWidth: '100%' }}
+    >
+      {events.map((event, index) => (
+        <CalendarMarkerDot key={index} color={markerColor(event.jenis_kegiatan)} />
+      ))}
+    </Box>
+  )
+}
+
+/** The month calendar of the schedule tab, with a dot per activity of each day. */
+export function ActivityCalendar({
+  days,
+  today,
+  focusedDay,
+  selectedDay,
+  onDayTap,
+  onPageChange,
+}: ActivityCalendarProps) {
+  const { firstDay, lastDay } = calendarRange(today)
+
+  const DayButton = useMemo(
+    () =>
+      function MarkedDayButton({ day, modifiers: _modifiers, children, ...button }: DayButtonProps) {
+        return (
+          <button {...button}>
+            <span className="day-number">{children}</span>
+            <CalendarMarkers events={activitiesOf(days, day.date)} />
+          </button>
+        )
+      },
+    [days],
+  )
+
+  return (
+    <Box
+      sx={{
+        px: '12px',
+        color: '#FFFFFF',
+        ...AppTheme.poppinsMedium14,
+        '& .rdp-root': { position: 'relative' },
+        '& .rdp-month_caption': {
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: 48,
+        },
+        '& .rdp-caption_label': { ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' },
+        '& .rdp-nav': {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 48,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        },
+        '& .rdp-button_previous, & .rdp-button_next': {
+          pointerEvents: 'auto',
+          width: 40,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 'none',
+          borderRadius: '50%',
+          background: 'transparent',
+          cursor: 'pointer',
+          '&:disabled': { opacity: 0.3, cursor: 'default' },
+        },
+        '& .rdp-month_grid': { width: '100%', borderCollapse: 'separate', borderSpacing: '4px' },
+        '& .rdp-weekday': { ...AppTheme.poppinsRegular12, color: DIM, fontWeight: 400, height: 28 },
+        '& .rdp-day': { p: 0, textAlign: 'center' },
+        '& .rdp-day_button': {
+          width: '100%',
+          aspectRatio: '1',
+          maxHeight: 48,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '3px',
+          border: 'none',
+          borderRadius: '8px',
+          background: 'transparent',
+          color: '#FFFFFF',
+          font: 'inherit',
+          fontSize: 13,
+          cursor: 'pointer',
+          p: 0,
+          '&:disabled': { cursor: 'default' },
+          '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: 1 },
+        },
+        '& .rdp-today .rdp-day_button': { bgcolor: TODAY_FILL },
+        '& .rdp-selected .rdp-day_button': { bgcolor: SELECTED_FILL },
+        '& .rdp-outside .rdp-day_button, & .rdp-disabled .rdp-day_button': { color: DIM },
+      }}
+    >
+      <DayPicker
+        locale={id}
+        today={today}
+        month={focusedDay}
+        onMonthChange={onPageChange}
+        startMonth={firstDay}
+        endMonth={lastDay}
+        disabled={[{ before: firstDay }, { after: lastDay }]}
+        showOutsideDays
+        navLayout="around"
+        modifiers={{ selected: (day: Date) => isSameDay(day, selectedDay) }}
+        onDayClick={(day, modifiers) => {
+          if (modifiers.disabled) return
+          onDayTap(day, day)
+        }}
+        labels={{
+          labelDayButton: (date) => {
+            const count = activitiesOf(days, date).length
+            const text = formatDate(date, 'EEEE, d MMMM yyyy')
+            return count ? `${text}, ${count} kegiatan` : text
+          },
+          labelPrevious: () => 'Bulan sebelumnya',
+          labelNext: () => 'Bulan berikutnya',
+        }}
+        components={{
+          DayButton,
+          Chevron: ({ orientation }) => (
+            <AppSvgIcon
+              path={orientation === 'left' ? 'assets/icon/ic_left.svg' : 'assets/icon/ic_right_calendar.svg'}
+              size={20}
+            />
+          ),
+        }}
+      />
+    </Box>
+  )
+}

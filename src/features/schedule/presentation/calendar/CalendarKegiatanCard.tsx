@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import Typography from '@mui/material/Typography'
+import { formatDate } from '@/core/format/formatDate'
+import { formatRupiah } from '@/core/format/formatRupiah'
+import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { NetworkImage } from '@/core/ui/NetworkImage'
+import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
+import { KEGIATAN_PLACEHOLDER_URL } from '@/features/schedule/presentation/widgets/schedulePictures'
+import { KegiatanTypeBadge } from './KegiatanTypeBadge'
+
+/** One activity of the tapped day; a tap opens its detail. */
+export function CalendarKegiatanCard({
+  item,
+  onClick,
+}: {
+  readonly item: CalendarKegiatanModel
+  readonly onClick: () => void
+}) {
+  const title = item.kegiatan ?? '-'
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-label={title}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        gap: '12px',
+        p: '10px',
+        borderRadius: '10px',
+        bgcolor: '#131313',
+      }}
+    >
+      <NetworkImage
+        src={item.gambar ?? KEGIATAN_PLACEHOLDER_URL}
+        alt=""
+        width={96}
+        height={80}
+        radius={8}
+        errorIcon="grey"
+      />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Typography
+          component="span"
+          sx={{ ...AppTheme.poppinsRegular12, fontSize: 10, color: ACCENT, display: 'block' }}
+          noWrap
+        >
+          {formatDate(item.periode_awal?.toDate(), 'dd MMMM')}
+          {formatDate(item.periode_akhir?.toDate(), '-dd MMMM yyyy, ')}
+          <Box component="span" sx={{ color: 'rgba(255,255,255,0.6)' }}>
+            {item.lokasi ?? ''}
+          </Box>
+        </Typography>
+        <Typography
+          component="span"
+          sx={{
+            ...AppTheme.poppinsMedium14,
+            color: '#FFFFFF',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: 'auto' }}>
+          <Typography
+            component="span"
+            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: '#FFFFFF', flex: 1 }}
+            noWrap
+          >
+            {item.harga == null ? '' : formatRupiah(item.harga)}
+          </Typography>
+          <KegiatanTypeBadge type={item.jenis_kegiatan ?? '-'} />
+        </Box>
+      </Box>
+    </ButtonBase>
+  )
+}

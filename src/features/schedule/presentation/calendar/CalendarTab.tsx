@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useState, type Dispatch, type SetStateAction } from 'react'
+import { locator } from '@/core/di/serviceLocator'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { DetailActivityRoute } from '@/core/router/routes'
+import { useController } from '@/core/state/useController'
+import { useControllerState } from '@/core/state/useControllerState'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
+import type { CalendarDays } from '@/features/schedule/data/models/CalendarResponse'
+import { ActivityCalendar } from './ActivityCalendar'
+import { CalendarAcademyController } from './CalendarAcademyController'
+import { CalendarKegiatanCard } from './CalendarKegiatanCard'
+import { activitiesOf, isSameDay } from './calendarDays'
+import { SelectedDayController } from './SelectedDayController'
+
+/** The "Kalendar" tab: the month calendar and the activities of the tapped day. */
+export function CalendarTab() {
+  const calendar = useController(
+    () => locator(CalendarAcademyController),
+    (controller) => void controller.load(),
+  )
+  const selection = useController(() => new SelectedDayController())
+  const state = useControllerState(calendar)
+  // Today, the shown month and the selection belong to the tab, from its creation on.
+  const [dates, setDates] = useState<CalendarDates>(() => {
+    const today = new Date()
+    return { today, focusedDay: today, selectedDay: null }
+  })
+  return state.when({
+    initial: () => <AppLoadingIndicator />,
+    loading: () => <AppLoadingIndicator />,
+    failed: (message) => (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppRetryMessage message={message} onRetry={() => void calendar.load()} color="#FFFFFF" />
+      </Box>
+    ),
+    success: (days) => (
+      <CalendarView days={days} selection={selection} dates={dates} onDatesChange={setDates} />
+    ),
+  })
+}
+
+interface CalendarDates {
+  readonly today: Date
+  readonly focusedDay: Date
+  readonly selectedDay: Date | null
+}
+
+function CalendarView({
+  days,
+  selection,
+  dates,
+  onDatesChange: setDates,
+}: {
+  readonly days: CalendarDays
+  readonly selection: SelectedDayController
+  readonly dates: CalendarDates
+  readonly onDatesChange: Dispatch<SetStateAction<CalendarDates>>
+}) {
+  const router = useAppRouter()
+  const selected = useControllerState(selection)
+
+  const tapDay = (day: Date, focusedDay: Date) => {
+    selection.select(activitiesOf(days, day))
+    if (!isSameDay(day, dates.selectedDay)) setDates({ ...dates, selectedDay: day, focusedDay })
+  }
+
+  return (
+    <Box sx={{ pb: 3 }}>
+      <ActivityCalendar
+        days={days}
+        today={dates.today}
+        focusedDay={dates.focusedDay}
+        selectedDay={dates.selectedDay}
+        onDayTap={tapDay}
+        onPageChange={(day) => setDates((current) => ({ ...current, focusedDay: day }))}
+      />
+      <Typography
+        component="h2"
+        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF', px: '18px', mt: 2, mb: 1.5 }}
+      >
+        Kegiatan yang tersedia
+      </Typography>
+      {selected.maybeWhen(
+        {
+          success: (items) => (
+            <Box
+              component="ul"
+              aria-label="Kegiatan yang tersedia"
+              sx={{ listStyle: 'none', m: 0, px: '18px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+            >
+              {items.map((item, index) => (
+                <li key={`${item.id_kegiatan ?? 'null'}-${index}`}>
+                  <CalendarKegiatanCard
+                    item={item}
+                    onClick={() => void router.push(DetailActivityRoute(String(item.id_kegiatan)))}
+                  />
+                </li>
+              ))}
+            </Box>
+          ),
+        },
+        () => null,
+      )}
+    </Box>
+  )
+}

@@ -1,0 +1,151 @@
+import CameraAltRounded from '@mui/icons-material/CameraAltRounded'
+import CameraswitchRounded from '@mui/icons-material/CameraswitchRounded'
+import Box from '@mui/material/Box'
+import CircularProgress from '@mui/material/CircularProgress'
+import IconButton from '@mui/material/IconButton'
+import { useEffect, useRef, useState } from 'react'
+import { platform } from '@/core/platform/Platform'
+import type { CameraController, CameraSettings } from '@/core/platform/camera/CameraController'
+import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
+import { CameraError } from '@/core/platform/camera/CameraError'
+import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { ACCENT } from '@/core/theme/AppTheme'
+
+// A still photo needs no sound: the microphone is never asked for.
+const SETTINGS: CameraSettings = { resolution: 'high', enableAudio: false }
+
+export interface TakePicturePageProps {
+  readonly cameras: readonly CameraDescription[]
+  /** The device's cameras; the platform's unless given. */
+  readonly facility?: CameraFacility
+}
+
+/**
+ * The live picture of one camera with a capture and a switch button. A
+ * capture closes the page with the picture; leaving it any other way hands
+ * back nothing.
+ */
+export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
+  const router = useAppRouter()
+  const [camera, setCamera] = useState<CameraController | null>(null)
+  const [firstCamera, setFirstCamera] = useState(true)
+  const [, setInitialized] = useState(0)
+  const current = useRef<CameraController | null>(null)
+  const shown = useRef(true)
+
+  const initCamera = (description: CameraDescription) => {
+    const camera = (facility ?? platform().camera).createController(description, SETTINGS)
+    // Only one camera is open at a time: phones refuse a second.
+    current.current?.dispose()
+    current.current = camera
+    setCamera(camera)
+    camera.initialize().then(
+      () => {
+        if (shown.current && current.current === camera) setInitialized((n) => n + 1)
+      },
+      (error: unknown) => {
+        if (!(error instanceof CameraError)) throw error
+        console.log(`camera error ${String(error)}`)
+      },
+    )
+  }
+
+  useEffect(() => {
+    shown.current = true
+    const first = cameras[0]
+    if (first) initCamera(first)
+    return () => {
+      shown.current = false
+      current.current?.dispose()
+      current.current = null
+    }
+    // The first camera opens once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const capture = async () => {
+    const taking = current.current
+    if (!taking?.isInitialized || taking.isTakingPicture) return
+    try {
+      await taking.setFlashMode('off')
+      const picture = await taking.takePicture()
+      if (shown.current) router.pop(picture)
+    } catch (error) {
+      if (!(error instanceof CameraError)) throw error
+      console.log(`Error occured while taking picture: ${String(error)}`)
+    }
+  }
+
+  const switchCamera = () => {
+    const next = !firstCamera
+    const description = cameras[next ? 0 : 1]
+    // With a single camera there is nothing to switch to.
+    if (!description) return
+    setFirstCamera(next)
+    initCamera(description)
+  }
+
+  return (
+    <Box
+      component="main"
+      aria-label="Ambil foto"
+      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: '#000000' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '80dvh', bgcolor: '#000000' }}>
+        {camera?.isInitialized ? (
+          <Preview camera={camera} />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Membuka kamera" sx={{ color: ACCENT }} />
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 'calc(80dvh - 100px)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '40px',
+        }}
+      >
+        <IconButton
+          aria-label="Ambil foto"
+          onClick={() => void capture()}
+          sx={{ width: 72, height: 72, bgcolor: '#FFFFFF', color: '#000000', '&:hover': { bgcolor: '#E0E0E0' } }}
+        >
+          <CameraAltRounded sx={{ fontSize: 36 }} />
+        </IconButton>
+        <IconButton
+          aria-label="Ganti kamera"
+          onClick={switchCamera}
+          sx={{ width: 52, height: 52, bgcolor: 'rgba(255,255,255,0.25)', color: '#FFFFFF', '&:hover': { bgcolor: 'rgba(255,255,255,0.35)' } }}
+        >
+          <CameraswitchRounded />
+        </IconButton>
+      </Box>
+    </Box>
+  )
+}
+
+function Preview({ camera }: { readonly camera: CameraController }) {
+  const video = useRef<HTMLVideoElement>(null)
+  useEffect(() => {
+    const element = video.current
+    return element ? camera.attachPreview(element) : undefined
+  }, [camera])
+  return (
+    <video
+      ref={video}
+      aria-label="Pratinjau kamera"
+      playsInline
+      muted
+      autoPlay
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  )
+}
