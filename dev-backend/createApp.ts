@@ -4,19 +4,23 @@ import type { AppEnv } from './appEnv'
 import { applyFaults, Faults } from './faults'
 import { RequestLog } from './requestLog'
 import { requireToken } from './requireToken'
+import { artikelRoutes } from './routes/artikel'
 import { authRoutes } from './routes/auth'
 import { bannerRoutes } from './routes/banner'
 import { controlRoutes } from './routes/control'
+import { detailKegiatanRoutes } from './routes/detailKegiatan'
 import { kegiatanRoutes } from './routes/kegiatan'
 import { profileRoutes } from './routes/profile'
+import { scheduleRoutes } from './routes/schedule'
 import { storageRoutes } from './routes/storage'
+import { transaksiRoutes } from './routes/transaksi'
 import type { Store } from './store'
 
 /**
  * The route files under "/api/". A new feature adds its file to routes/ and its entry
  * here; paths inside a route file are relative to "/api/" ("/kegiatan/:id").
  */
-const API_ROUTES = [authRoutes, profileRoutes, bannerRoutes, kegiatanRoutes]
+const API_ROUTES = [authRoutes, profileRoutes, bannerRoutes, kegiatanRoutes, artikelRoutes, transaksiRoutes, detailKegiatanRoutes, scheduleRoutes]
 
 export function createApp(store: Store, options: { control: boolean }): Hono<AppEnv> {
   const app = new Hono<AppEnv>()

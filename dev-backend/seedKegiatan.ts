@@ -150,7 +150,8 @@ const DRAFTS: Draft[] = [
     title: 'Orvel Entrepreneur Meetup 2027',
     caption: 'ENTREPRENEUR MEETUP',
     colors: ['#6b1022', '#ff3257'],
-    description: 'Temu wirausaha anggota Orvel: berbagi cerita, mencari mitra dan memperluas jejaring.',
+    description:
+      'Temu wirausaha anggota Orvel: berbagi cerita, mencari mitra dan memperluas jejaring.',
     level: 'Umum',
     place: 'jakarta',
     start: 18,
@@ -167,7 +168,8 @@ const DRAFTS: Draft[] = [
     title: 'Strategi Ekspor untuk Pemula',
     caption: 'STRATEGI EKSPOR',
     colors: ['#6b5200', '#ffcb0d'],
-    description: 'Langkah pertama membawa produk lokal ke pasar luar negeri: dokumen, mitra dan harga.',
+    description:
+      'Langkah pertama membawa produk lokal ke pasar luar negeri: dokumen, mitra dan harga.',
     level: 'Menengah',
     place: 'surabaya',
     start: 9,
@@ -184,7 +186,8 @@ const DRAFTS: Draft[] = [
     title: 'Fotografi Produk dengan Ponsel',
     caption: 'FOTO PRODUK',
     colors: ['#23306b', '#6f86ff'],
-    description: 'Memotret produk yang menjual hanya dengan ponsel: cahaya, latar dan penyuntingan.',
+    description:
+      'Memotret produk yang menjual hanya dengan ponsel: cahaya, latar dan penyuntingan.',
     level: 'Pemula',
     place: 'bandung',
     start: 3,
@@ -254,7 +257,8 @@ const DRAFTS: Draft[] = [
     title: 'Pembukuan Sederhana untuk Usaha Kecil',
     caption: 'PEMBUKUAN',
     colors: ['#1b2457', '#3f56d9'],
-    description: 'Mencatat arus kas, laba rugi dan stok dengan cara yang mudah dirawat setiap hari.',
+    description:
+      'Mencatat arus kas, laba rugi dan stok dengan cara yang mudah dirawat setiap hari.',
     level: 'Pemula',
     place: 'jakarta',
     start: -2,
@@ -307,7 +311,8 @@ const DRAFTS: Draft[] = [
     title: 'Tren E-Commerce 2027',
     caption: 'TREN E-COMMERCE',
     colors: ['#4d3b00', '#e0a800'],
-    description: 'Apa yang berubah di belanja daring tahun depan dan bagaimana usaha kecil menyiapkannya.',
+    description:
+      'Apa yang berubah di belanja daring tahun depan dan bagaimana usaha kecil menyiapkannya.',
     level: 'Umum',
     place: 'online',
     start: 30,

@@ -4,8 +4,11 @@ import { MEMBER_KEYS, type MemberRecord } from './memberRecord'
 import { PICTURE_EXTENSIONS } from './pictures/pictureType'
 import { hashPassword } from './passwords'
 import { seedMembers, seedPictures, type SeedPicture } from './seed'
+import { seedArticleFiles, seedArticles, type ArticleData } from './seedArtikel'
 import { seedBannerPictures, seedBanners, type BannerRecord } from './seedBanner'
 import { seedKegiatan, seedKegiatanPictures, type Kegiatan } from './seedKegiatan'
+import { seedAttendance, type Attendance } from './seedSchedule'
+import { seedTransaksi, seedTransaksiPictures, type Transaksi } from './seedTransaksi'
 
 export type Member = { id: number; record: MemberRecord; passwordHash?: string; fcmToken?: string }
 export type Picture = SeedPicture
@@ -21,6 +24,12 @@ export class Store {
   pictures = new Map<string, Picture>()
   banners: BannerRecord[] = []
   kegiatan = new Map<number, Kegiatan>()
+  /** The members' attendance records, by id. */
+  attendance = new Map<number, Attendance>()
+  /** The article categories and their articles. */
+  articles: ArticleData = { categories: [], articles: [] }
+  /** The members' registrations for activities, by transaction id. */
+  transactions = new Map<number, Transaksi>()
   #sessions = new Map<string, number>()
   #uploads = 0
 
@@ -35,6 +44,11 @@ export class Store {
     for (const [path, picture] of seedBannerPictures()) this.pictures.set(path, picture)
     this.kegiatan = seedKegiatan()
     for (const [path, picture] of seedKegiatanPictures()) this.pictures.set(path, picture)
+    this.attendance = seedAttendance()
+    this.transactions = seedTransaksi()
+    for (const [path, picture] of seedTransaksiPictures()) this.pictures.set(path, picture)
+    this.articles = seedArticles()
+    for (const [path, file] of seedArticleFiles()) this.pictures.set(path, file)
     this.#sessions.clear()
   }
 

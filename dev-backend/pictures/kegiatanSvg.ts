@@ -19,7 +19,12 @@ const MOTIFS: Record<KegiatanMotif, string> = {
 }
 
 /** An activity picture (16 by 9, like the card's 176 by 99): a gradient, a motif and a caption. */
-export function kegiatanSvg(caption: string, from: string, to: string, motif: KegiatanMotif): string {
+export function kegiatanSvg(
+  caption: string,
+  from: string,
+  to: string,
+  motif: KegiatanMotif,
+): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="704" height="396" viewBox="0 0 176 99">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">

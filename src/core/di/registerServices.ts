@@ -72,6 +72,26 @@ import { GetTransactionsUseCase } from '@/features/activity/domain/GetTransactio
 import { PayTransactionUseCase } from '@/features/activity/domain/PayTransactionUseCase'
 import { TransactionController } from '@/features/activity/presentation/history/TransactionController'
 import { PayTransactionController } from '@/features/activity/presentation/payment/PayTransactionController'
+import { GetKegiatanUseCase } from '@/features/activity/domain/GetKegiatanUseCase'
+import { KegiatanController } from '@/features/activity/presentation/academy/KegiatanController'
+import { DetailKegiatanRemoteDataSource } from '@/features/activity/data/DetailKegiatanRemoteDataSource'
+import { DetailKegiatanRepository } from '@/features/activity/data/DetailKegiatanRepository'
+import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKegiatanRepositoryImpl'
+import { GetDetailKegiatanUseCase } from '@/features/activity/domain/GetDetailKegiatanUseCase'
+import { RegisterKegiatanUseCase } from '@/features/activity/domain/RegisterKegiatanUseCase'
+import { DetailKegiatanController } from '@/features/activity/presentation/detail/DetailKegiatanController'
+import { RegisterKegiatanController } from '@/features/activity/presentation/detail/RegisterKegiatanController'
+import { ScheduleRemoteDataSource } from '@/features/schedule/data/ScheduleRemoteDataSource'
+import { ScheduleRepository } from '@/features/schedule/data/ScheduleRepository'
+import { ScheduleRepositoryImpl } from '@/features/schedule/data/ScheduleRepositoryImpl'
+import { CheckInUseCase } from '@/features/schedule/domain/CheckInUseCase'
+import { CheckOutUseCase } from '@/features/schedule/domain/CheckOutUseCase'
+import { GetAttendanceUseCase } from '@/features/schedule/domain/GetAttendanceUseCase'
+import { GetCalendarUseCase } from '@/features/schedule/domain/GetCalendarUseCase'
+import { AttendanceController } from '@/features/schedule/presentation/attendance/AttendanceController'
+import { AttendancePhotoController } from '@/features/schedule/presentation/attendance/AttendancePhotoController'
+import { CheckInOutController } from '@/features/schedule/presentation/attendance/CheckInOutController'
+import { CalendarAcademyController } from '@/features/schedule/presentation/calendar/CalendarAcademyController'
 import { AppModule } from './AppModule'
 import type { ServiceRegistry } from './ServiceRegistry'
 
@@ -90,7 +110,7 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   registry.registerFactory(EditProfileRepository, () => new EditProfileRepositoryImpl(get(EditProfileRemoteDataSource)))
   registry.registerFactory(UpdatePersonalInfoUseCase, () => new UpdatePersonalInfoUseCase(get(EditProfileRepository)))
   await registry.registerSingletonAsync(RemoteConfigClient, () => module.provideRemoteConfig())
-  // 7 AttendancePhotoController
+  registry.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
   registry.registerFactory(TransactionRemoteDataSource, () => new TransactionRemoteDataSource(get(ApiClient)))
   registry.registerFactory(TransactionRepository, () => new TransactionRepositoryImpl(get(TransactionRemoteDataSource)))
   registry.registerFactory(BannerRemoteDataSource, () => new BannerRemoteDataSource(get(ApiClient)))
@@ -106,8 +126,8 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   registry.registerFactory(UpdatePhotoRepository, () => new UpdatePhotoRepositoryImpl(get(UpdatePhotoRemoteDataSource)))
   registry.registerFactory(RegisterRemoteDataSource, () => new RegisterRemoteDataSource(get(ApiClient)))
   registry.registerFactory(RegisterRepository, () => new RegisterRepositoryImpl(get(RegisterRemoteDataSource)))
-  // 23 ScheduleRemoteDataSource
-  // 24 ScheduleRepository
+  registry.registerFactory(ScheduleRemoteDataSource, () => new ScheduleRemoteDataSource(get(ApiClient)))
+  registry.registerFactory(ScheduleRepository, () => new ScheduleRepositoryImpl(get(ScheduleRemoteDataSource)))
   await registry.registerSingletonAsync(PreferencesStore, () => module.providePreferences())
   registry.registerFactory(UploadCoverUseCase, () => new UploadCoverUseCase(get(UpdatePhotoRepository)))
   registry.registerFactory(UploadPhotoUseCase, () => new UploadPhotoUseCase(get(UpdatePhotoRepository)))
@@ -118,48 +138,48 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   registry.registerFactory(CancelTransactionUseCase, () => new CancelTransactionUseCase(get(TransactionRepository)))
   registry.registerFactory(ChangePasswordRemoteDataSource, () => new ChangePasswordRemoteDataSource(get(ApiClient)))
   registry.registerFactory(ChangePasswordRepository, () => new ChangePasswordRepositoryImpl(get(ChangePasswordRemoteDataSource)))
-  // 35 CheckInUseCase
-  // 36 CheckOutUseCase
+  registry.registerFactory(CheckInUseCase, () => new CheckInUseCase(get(ScheduleRepository)))
+  registry.registerFactory(CheckOutUseCase, () => new CheckOutUseCase(get(ScheduleRepository)))
   registry.registerFactory(MainRemoteDataSource, () => new MainRemoteDataSource(get(ApiClient), get(RemoteConfigClient)))
-  // 38 DetailKegiatanRemoteDataSource
-  // 39 DetailKegiatanRepository
+  registry.registerFactory(DetailKegiatanRemoteDataSource, () => new DetailKegiatanRemoteDataSource(get(ApiClient)))
+  registry.registerFactory(DetailKegiatanRepository, () => new DetailKegiatanRepositoryImpl(get(DetailKegiatanRemoteDataSource)))
   registry.registerFactory(UpdateBusinessInfoUseCase, () => new UpdateBusinessInfoUseCase(get(EditProfileRepository)))
   registry.registerFactory(UpdateOtherInfoUseCase, () => new UpdateOtherInfoUseCase(get(EditProfileRepository)))
   registry.registerFactory(GetArticleCategoriesUseCase, () => new GetArticleCategoriesUseCase(get(ArticleRepository)))
   registry.registerFactory(GetArticleDetailUseCase, () => new GetArticleDetailUseCase(get(ArticleDetailRepository)))
   registry.registerFactory(GetArticlesUseCase, () => new GetArticlesUseCase(get(ArticleRepository)))
-  // 45 GetAttendanceUseCase
+  registry.registerFactory(GetAttendanceUseCase, () => new GetAttendanceUseCase(get(ScheduleRepository)))
   registry.registerFactory(GetBannerUseCase, () => new GetBannerUseCase(get(BannerRepository)))
-  // 47 GetCalendarUseCase
-  // 48 GetDetailKegiatanUseCase
+  registry.registerFactory(GetCalendarUseCase, () => new GetCalendarUseCase(get(ScheduleRepository)))
+  registry.registerFactory(GetDetailKegiatanUseCase, () => new GetDetailKegiatanUseCase(get(DetailKegiatanRepository)))
   registry.registerFactory(GetPractitionerDetailUseCase, () => new GetPractitionerDetailUseCase(get(PractitionerRepository)))
   registry.registerFactory(GetTransactionsUseCase, () => new GetTransactionsUseCase(get(TransactionRepository)))
   registry.registerFactory(PayTransactionController, () => new PayTransactionController(get(PayTransactionUseCase), get(CancelTransactionUseCase)))
   registry.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(get(ChangePasswordRepository)))
-  // 53 RegisterKegiatanUseCase
+  registry.registerFactory(RegisterKegiatanUseCase, () => new RegisterKegiatanUseCase(get(DetailKegiatanRepository)))
   registry.registerFactory(RegisterUseCase, () => new RegisterUseCase(get(RegisterRepository)))
   registry.registerFactory(PractitionerDetailController, () => new PractitionerDetailController(get(GetPractitionerDetailUseCase)))
   registry.registerFactory(AuthLocalDataSource, () => new AuthLocalDataSource(get(PreferencesStore)))
   registry.registerFactory(RegisterController, () => new RegisterController(get(RegisterUseCase)))
-  // 58 RegisterKegiatanController
+  registry.registerFactory(RegisterKegiatanController, () => new RegisterKegiatanController(get(RegisterKegiatanUseCase)))
   registry.registerFactory(TransactionController, () => new TransactionController(get(GetTransactionsUseCase)))
   registry.registerFactory(UpdatePhotoController, () => new UpdatePhotoController(get(UploadPhotoUseCase), get(UploadCoverUseCase)))
   registry.registerFactory(ArticleCategoryController, () => new ArticleCategoryController(get(GetArticleCategoriesUseCase)))
   registry.registerFactory(ArticleController, () => new ArticleController(get(GetArticlesUseCase)))
   registry.registerFactory(ArticleDetailController, () => new ArticleDetailController(get(GetArticleDetailUseCase)))
-  // 64 AttendanceController
+  registry.registerFactory(AttendanceController, () => new AttendanceController(get(GetAttendanceUseCase)))
   registry.registerFactory(AuthGuard, () => new AuthGuard(get(AuthLocalDataSource)))
   // 66 BannerController has no registration: the home tab makes it over its own
   // BannerAutoScrollController, which is not registered either.
-  // 67 CalendarAcademyController
+  registry.registerFactory(CalendarAcademyController, () => new CalendarAcademyController(get(GetCalendarUseCase)))
   registry.registerFactory(ChangePasswordController, () => new ChangePasswordController(get(ChangePasswordUseCase)))
-  // 69 CheckInOutController
+  registry.registerFactory(CheckInOutController, () => new CheckInOutController(get(CheckInUseCase), get(CheckOutUseCase)))
   registry.registerFactory(MainRepository, () => new MainRepositoryImpl(get(AuthLocalDataSource), get(MainRemoteDataSource)))
-  // 71 DetailKegiatanController
+  registry.registerFactory(DetailKegiatanController, () => new DetailKegiatanController(get(GetDetailKegiatanUseCase)))
   registry.registerFactory(EditProfileController, () => new EditProfileController(get(UpdatePersonalInfoUseCase), get(UpdateOtherInfoUseCase), get(UpdateBusinessInfoUseCase)))
-  // 73 GetKegiatanUseCase
+  registry.registerFactory(GetKegiatanUseCase, () => new GetKegiatanUseCase(get(MainRepository)))
   registry.registerFactory(GetProfileUseCase, () => new GetProfileUseCase(get(MainRepository)))
-  // 75 KegiatanController
+  registry.registerFactory(KegiatanController, () => new KegiatanController(get(GetKegiatanUseCase)))
   registry.registerFactory(SaveTokenUseCase, () => new SaveTokenUseCase(get(MainRepository)))
   registry.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(AuthLocalDataSource)))
   registry.registerFactory(ProfileController, () => new ProfileController(get(GetProfileUseCase)))

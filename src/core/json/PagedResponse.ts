@@ -57,7 +57,9 @@ class PagedRecord<T> implements PagedResponse<T> {
     for (const key of PAGED_RESPONSE_KEYS) {
       const value = fields[key]
       if (value !== undefined && value !== null)
-        Object.assign(this, { [key]: Array.isArray(value) ? Object.freeze([...value]) : value })
+        Object.assign(this, {
+          [key]: Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value,
+        })
     }
     Object.freeze(this)
   }
@@ -99,7 +101,7 @@ export const PagedResponse = {
   /** All 13 keys in order, absent values as null; the items and links go in as they are. */
   toJson<T>(this: void, model: PagedResponse<T>): Record<string, unknown> {
     const json: Record<string, unknown> = {}
-    for (const key of PAGED_RESPONSE_KEYS) json[key] = model[key] ?? null
+    for (const key of PAGED_RESPONSE_KEYS) json[key] = model[key]
     return json
   },
 } as const

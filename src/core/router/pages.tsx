@@ -1,11 +1,5 @@
 import { lazyPage } from './lazyPage'
 import type { RoutePages } from './RoutePages'
-import { TemporaryPage } from './TemporaryPage'
-
-const temporary = (name: string) =>
-  function Temporary() {
-    return <TemporaryPage name={name} />
-  }
 
 /**
  * The route table's pages. Each feature page is loaded on demand, so the
@@ -19,16 +13,31 @@ export const pages: RoutePages = {
   ),
   MainPage: lazyPage(() => import('@/features/activity/presentation/main/MainPage'), 'MainPage'),
   tabs: {
-    HomeRoute: temporary('HomePage'),
+    // The home tab shows the member's greeting and the article categories of
+    // other features; they reach it as elements, each downloaded with the tab.
+    HomeRoute: (() => {
+      const HomePage = lazyPage(() => import('@/features/activity/presentation/home/HomePage'), 'HomePage')
+      const HomeHeader = lazyPage(() => import('@/features/account/presentation/home/HomeHeader'), 'HomeHeader')
+      const ArticleCategorySection = lazyPage(
+        () => import('@/features/academy/presentation/category/ArticleCategorySection'),
+        'ArticleCategorySection',
+      )
+      return function HomeTab() {
+        return <HomePage header={<HomeHeader />} articleSection={<ArticleCategorySection />} />
+      }
+    })(),
     ScheduleRoute: lazyPage(() => import('@/features/schedule/presentation/SchedulePage'), 'SchedulePage'),
-    AcademyRoute: temporary('AcademyPage'),
+    AcademyRoute: lazyPage(() => import('@/features/activity/presentation/academy/AcademyPage'), 'AcademyPage'),
     HistoryRoute: lazyPage(() => import('@/features/activity/presentation/history/HistoryPage'), 'HistoryPage'),
     ProfileRoute: lazyPage(
       () => import('@/features/account/presentation/profile/ProfilePage'),
       'ProfilePage',
     ),
   },
-  DetailActivityPage: temporary('DetailActivityPage'),
+  DetailActivityPage: lazyPage(
+    () => import('@/features/activity/presentation/detail/DetailActivityPage'),
+    'DetailActivityPage',
+  ),
   EditProfileParentPage: lazyPage(
     () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
     'EditProfileParentPage',

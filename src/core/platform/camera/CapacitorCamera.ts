@@ -4,7 +4,7 @@ import type { CameraDescription } from './CameraDescription'
 import { CameraError } from './CameraError'
 import type { CameraFacility } from './CameraFacility'
 import { listMediaCameras } from './listMediaCameras'
-import { MediaStreamCameraController } from './MediaStreamCameraController'
+import { mediaDevices, MediaStreamCameraController } from './MediaStreamCameraController'
 
 /**
  * The phone's cameras. The WebView gives a live preview through getUserMedia
@@ -18,7 +18,7 @@ export class CapacitorCamera implements CameraFacility {
   }
 
   createController(camera: CameraDescription, settings: CameraSettings): CameraController {
-    return new MediaStreamCameraController(camera, settings, globalThis.navigator?.mediaDevices, askPermission)
+    return new MediaStreamCameraController(camera, settings, mediaDevices(), askPermission)
   }
 }
 

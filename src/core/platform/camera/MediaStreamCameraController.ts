@@ -11,6 +11,13 @@ const RESOLUTIONS = {
 
 const JPEG_QUALITY = 0.92
 
+/** The web's media devices; absent outside a secure context. */
+export function mediaDevices(): MediaDevices | undefined {
+  if (typeof navigator === 'undefined') return undefined
+  const devices: MediaDevices | undefined = navigator.mediaDevices
+  return devices
+}
+
 function cameraError(error: unknown): CameraError {
   if (error instanceof CameraError) return error
   if (error instanceof DOMException) return new CameraError(error.name, error.message)
@@ -35,8 +42,7 @@ export class MediaStreamCameraController implements CameraController {
   constructor(
     private readonly camera: CameraDescription,
     private readonly settings: CameraSettings,
-    private readonly devices: Pick<MediaDevices, 'getUserMedia'> | undefined = globalThis.navigator
-      ?.mediaDevices,
+    private readonly devices: Pick<MediaDevices, 'getUserMedia'> | undefined = mediaDevices(),
     private readonly beforeOpen: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
@@ -71,7 +77,9 @@ export class MediaStreamCameraController implements CameraController {
 
   async setFlashMode(mode: FlashMode): Promise<void> {
     const track = this.videoTrack()
-    const capabilities = (track.getCapabilities?.() ?? {}) as { torch?: boolean }
+    // Older WebViews lack getCapabilities.
+    const read = (track as Partial<Pick<MediaStreamTrack, 'getCapabilities'>>).getCapabilities
+    const capabilities = (read?.call(track) ?? {}) as { torch?: boolean }
     // Only a camera with a torch has a flash to switch; without one, "off" is already so.
     if (!capabilities.torch) {
       if (mode === 'off') return

@@ -1,4 +1,5 @@
 import type { CameraDescription } from './CameraDescription'
+import { mediaDevices } from './MediaStreamCameraController'
 
 function directionOf(label: string): CameraDescription['lensDirection'] {
   if (/front|user|facing front|selfie/i.test(label)) return 'front'
@@ -12,7 +13,7 @@ function directionOf(label: string): CameraDescription['lensDirection'] {
  * the side they face, back first, as phones list them.
  */
 export async function listMediaCameras(
-  devices: Pick<MediaDevices, 'enumerateDevices'> | undefined = globalThis.navigator?.mediaDevices,
+  devices: Pick<MediaDevices, 'enumerateDevices'> | undefined = mediaDevices(),
 ): Promise<readonly CameraDescription[]> {
   if (!devices) return []
   const inputs = (await devices.enumerateDevices()).filter((device) => device.kind === 'videoinput')

@@ -20,7 +20,7 @@ export class TakePictureRouteArgs implements RouteArgs {
     if (!Array.isArray(cameras)) return undefined
     const read = cameras.map(readCamera)
     return read.every((camera) => camera !== undefined)
-      ? new TakePictureRouteArgs(read as CameraDescription[])
+      ? new TakePictureRouteArgs(read)
       : undefined
   }
 

@@ -42,30 +42,20 @@ describe('the banners on the stand-in backend', () => {
       () => null,
       (data) => data,
     )!
-    const [first] = response.data
-    expect(first!.created_at.toDate().toISOString()).toBe('2025-06-01T02:00:00.000Z')
-    expect(BannerResponse.toJson(response)).toEqual({
-      success: 'Data banner ditemukan',
-      data: expect.arrayContaining([
-        {
-          id: 1,
-          gambar: `${origin()}/storage/banner/pelatihan-digital.svg`,
-          judul: 'Pelatihan Pemasaran Digital untuk UMKM',
-          deskripsi: expect.any(String),
-          created_at: '2025-06-01T02:00:00.000Z',
-          updated_at: '2025-06-01T02:00:00.000Z',
-        },
-      ]),
-    })
-    const written = BannerResponse.toJson(response).data as Record<string, unknown>[]
-    expect(Object.keys(written[0]!)).toEqual([
-      'id',
-      'gambar',
-      'judul',
-      'deskripsi',
-      'created_at',
-      'updated_at',
-    ])
+    const written = BannerResponse.toJson(response)
+    expect(written.success).toBe('Data banner ditemukan')
+    // Written back key for key, in the record's order, the dates in the one ISO form.
+    expect(JSON.stringify((written.data as unknown[])[0])).toBe(
+      JSON.stringify({
+        id: 1,
+        gambar: `${origin()}/storage/banner/pelatihan-digital.svg`,
+        judul: 'Pelatihan Pemasaran Digital untuk UMKM',
+        deskripsi:
+          'Belajar beriklan di media sosial dan berjualan di marketplace bersama praktisi.',
+        created_at: '2025-06-01T02:00:00.000Z',
+        updated_at: '2025-06-01T02:00:00.000Z',
+      }),
+    )
 
     for (const banner of response.data) {
       const picture = await fetch(banner.gambar)

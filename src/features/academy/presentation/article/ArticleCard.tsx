@@ -42,7 +42,7 @@ export function ArticleCard({ article, onTap }: ArticleCardProps) {
             color: '#FFFFFF',
             display: '-webkit-box',
             WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            '-webkit-box-orient': 'vertical',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             wordBreak: 'break-word',

@@ -39,7 +39,7 @@ export function ArticleCategorySection() {
   )
 
   return (
-    <Box component="section" aria-labelledby={HEADING_ID}>
+    <Box component="section" aria-labelledby={HEADING_ID} sx={{ pb: '16px' }}>
       <Typography
         id={HEADING_ID}
         component="h2"

@@ -41,7 +41,7 @@ export function ArticleDescription({ text }: { text: string | null }) {
       sx={{
         ...textStyle,
         '& p': { m: 0, mb: '12px' },
-        '& a': { color: '#97F69B', textDecoration: 'underline' },
+        '& a[href]': { color: '#97F69B', textDecoration: 'underline', cursor: 'pointer' },
         '& ul, & ol': { pl: '20px', my: '8px' },
         '& h1, & h2, & h3, & h4, & h5, & h6': { fontSize: 16, fontWeight: 600, lineHeight: 1.6, m: 0, mb: '8px' },
         '& blockquote': { borderInlineStart: '3px solid #3C3C3C', m: 0, pl: '12px' },

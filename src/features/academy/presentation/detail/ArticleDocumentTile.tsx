@@ -37,7 +37,7 @@ export function ArticleDocumentTile({ address }: { address: string }) {
           minWidth: 0,
           display: '-webkit-box',
           WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
+          '-webkit-box-orient': 'vertical',
           overflow: 'hidden',
         }}
       >

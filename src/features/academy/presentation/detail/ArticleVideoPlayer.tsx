@@ -21,10 +21,10 @@ export function playerUrl(videoId: string, pageOrigin: string): string {
 
 /** The player state in one of the embedded player's messages, or null. */
 function playerState(data: unknown): number | null {
-  let message: unknown = data
+  let message = data
   if (typeof data === 'string') {
     try {
-      message = JSON.parse(data)
+      message = JSON.parse(data) as unknown
     } catch {
       return null
     }

@@ -1,4 +1,4 @@
-import type { DateTime } from '@/core/json/DateTime'
+import { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
 import { textOf } from '@/core/state/valueEquality'
 
@@ -53,11 +53,8 @@ class BannerRecord implements BannerModel {
   }
 }
 
-const requiredDateTime = (o: JsonObject, key: string): DateTime => {
-  // requiredString first: a missing or null date fails as "required", not as a bad date.
-  o.requiredString(key)
-  return o.optionalDateTime(key)!
-}
+const requiredDateTime = (o: JsonObject, key: string): DateTime =>
+  DateTime.parse(o.requiredString(key))
 
 export const BannerModel = {
   modelName: 'BannerModel',

@@ -28,10 +28,12 @@ export interface TransactionModel {
   hashCode(): number
   /** "TransactionModel(id: …, nomor: …, …)" with all 12 fields. */
   toString(): string
+  /** The writer's map, so a record nested unconverted in another map still writes itself. */
+  toJSON(): Record<string, unknown>
 }
 
 /** The record's fields, without its methods. */
-export type TransactionModelFields = Omit<TransactionModel, 'equals' | 'hashCode' | 'toString'>
+export type TransactionModelFields = Omit<TransactionModel, 'equals' | 'hashCode' | 'toString' | 'toJSON'>
 
 /** The keys in the order the writer puts them out. */
 export const TRANSACTION_MODEL_KEYS = [
@@ -89,6 +91,10 @@ class TransactionRecord implements TransactionModel {
       (hash, key) => combineHash(hash, deepHash(this[key])),
       stringHash('TransactionModel'),
     )
+  }
+
+  toJSON(): Record<string, unknown> {
+    return TransactionModel.toJson(this)
   }
 
   toString(): string {

@@ -1,4 +1,5 @@
 import { JsonObject } from '@/core/json/JsonObject'
+import { envelopeToJson } from './envelopeToJson'
 import { TransactionModel } from './TransactionModel'
 
 /** The answer of GET "transaksi": the signed-in member's registrations, in the backend's order. */
@@ -19,7 +20,8 @@ export const TransactionResponse = {
     })
   },
 
+  /** "success" then "data"; the records write themselves when the map is encoded. */
   toJson(this: void, model: TransactionResponse): Record<string, unknown> {
-    return { success: model.success, data: model.data.map(TransactionModel.toJson) }
+    return envelopeToJson(model)
   },
 } as const

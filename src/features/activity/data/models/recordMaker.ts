@@ -24,7 +24,12 @@ export function recordMaker<F extends object>(
     const record = Object.create(proto) as Record<string, unknown>
     for (const key of keys) {
       const value: unknown = fields[key]
-      record[key] = value === undefined ? null : Array.isArray(value) ? Object.freeze([...value]) : value
+      record[key] =
+        value === undefined
+          ? null
+          : Array.isArray(value)
+            ? Object.freeze([...(value as unknown[])])
+            : value
     }
     return Object.freeze(record) as F
   }

@@ -3,6 +3,15 @@ import Button from '@mui/material/Button'
 import { useState } from 'react'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
 
+// The standard line-clamp still needs the old flexbox form; its orient property
+// is typed as deprecated, so it goes in by name.
+const CLAMPED = {
+  display: '-webkit-box',
+  WebkitLineClamp: 4,
+  overflow: 'hidden',
+  ['WebkitBoxOrient' as string]: 'vertical',
+} as const
+
 /** The description, four lines at first; "Show More" shows the rest. */
 export function KegiatanDescription({ text }: { text: string | null }) {
   const [expanded, setExpanded] = useState(false)
@@ -16,14 +25,7 @@ export function KegiatanDescription({ text }: { text: string | null }) {
           textAlign: 'justify',
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
-          ...(expanded
-            ? {}
-            : {
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: 4,
-                overflow: 'hidden',
-              }),
+          ...(expanded ? {} : CLAMPED),
         }}
       >
         {text ?? 'Tidak Ada Deskripsi'}

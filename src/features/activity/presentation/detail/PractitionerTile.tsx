@@ -1,5 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight'
-import PersonOutline from '@mui/icons-material/PersonOutline'
+import PersonOutlined from '@mui/icons-material/PersonOutlined'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
@@ -29,7 +29,7 @@ export function PractitionerTile({
 }) {
   const content = (
     <>
-      <PersonOutline sx={{ color: '#FFFFFF', fontSize: 20 }} />
+      <PersonOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
       <Box component="span" sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', flex: 1, minWidth: 0 }}>
         {name}
       </Box>

@@ -80,7 +80,9 @@ export function TransactionCard({ transaction, onOpen, onCancel, onPay }: Transa
               color: '#FFFFFF',
               display: '-webkit-box',
               WebkitLineClamp: 2,
-              '-webkit-box-orient': 'vertical',
+              // Still the one way to clamp a text to two lines.
+              // eslint-disable-next-line @typescript-eslint/no-deprecated
+              WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
               wordBreak: 'break-word',
             }}

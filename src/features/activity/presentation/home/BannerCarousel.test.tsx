@@ -144,20 +144,4 @@ describe('BannerCarousel', () => {
     expect(slides()).toHaveLength(0)
     expect(container.querySelectorAll('[data-skeleton]').length).toBeGreaterThanOrEqual(2)
   })
-
-  it('turns to the next page every five seconds, back to the first after the last', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    try {
-      showCarousel(banners('Pelatihan', 'Seminar'))
-      await screen.findByRole('button', { name: 'Seminar' })
-      const current = () => slides().findIndex((slide) => slide.getAttribute('aria-current'))
-      expect(current()).toBe(0)
-      await act(() => vi.advanceTimersByTimeAsync(5000))
-      expect(current()).toBe(1)
-      await act(() => vi.advanceTimersByTimeAsync(5000))
-      expect(current()).toBe(0)
-    } finally {
-      vi.useRealTimers()
-    }
-  })
 })

@@ -34,7 +34,7 @@ export function BannerCarousel() {
   const state = useControllerState(banners)
 
   return (
-    <Box component="section" aria-label="Banner">
+    <Box data-testid="banner-carousel">
       {state.when({
         initial: () => <BannerPlaceholder />,
         loading: () => <BannerPlaceholder />,
@@ -81,7 +81,9 @@ function BannerPager({
   const reducedMotion = useRef(false)
 
   useEffect(() => {
-    reducedMotion.current = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+    reducedMotion.current =
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia('(prefers-reduced-motion: reduce)').matches
   }, [])
 
   useEffect(() => {

@@ -14,10 +14,7 @@ export interface CalendarResponse {
 
 function readDays(json: unknown): CalendarDays {
   const days = JsonObject.of(json, 'CalendarResponse.data')
-  const read: Record<string, readonly CalendarKegiatanModel[]> = Object.create(null) as Record<
-    string,
-    readonly CalendarKegiatanModel[]
-  >
+  const read = Object.create(null) as Record<string, readonly CalendarKegiatanModel[]>
   for (const key of Object.keys(json as object)) {
     if (!Array.isArray(days.any(key))) {
       throw new JsonReadError(`CalendarResponse.data.${key}: expected a list`)

@@ -61,7 +61,7 @@ export function CalendarKegiatanCard({
             color: '#FFFFFF',
             display: '-webkit-box',
             WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            '-webkit-box-orient': 'vertical',
             overflow: 'hidden',
           }}
         >

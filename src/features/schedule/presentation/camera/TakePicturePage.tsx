@@ -28,21 +28,22 @@ export interface TakePicturePageProps {
  */
 export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
   const router = useAppRouter()
-  const [camera, setCamera] = useState<CameraController | null>(null)
+  const make = (description: CameraDescription) =>
+    (facility ?? platform().camera).createController(description, SETTINGS)
+  // The first camera's controller is made with the page; it opens once the page is shown.
+  const [camera, setCamera] = useState<CameraController | null>(() => {
+    const first = cameras[0]
+    return first ? make(first) : null
+  })
   const [firstCamera, setFirstCamera] = useState(true)
   const [, setInitialized] = useState(0)
-  const current = useRef<CameraController | null>(null)
+  const current = useRef(camera)
   const shown = useRef(true)
 
-  const initCamera = (description: CameraDescription) => {
-    const camera = (facility ?? platform().camera).createController(description, SETTINGS)
-    // Only one camera is open at a time: phones refuse a second.
-    current.current?.dispose()
-    current.current = camera
-    setCamera(camera)
-    camera.initialize().then(
+  const open = (opening: CameraController) => {
+    opening.initialize().then(
       () => {
-        if (shown.current && current.current === camera) setInitialized((n) => n + 1)
+        if (shown.current && current.current === opening) setInitialized((n) => n + 1)
       },
       (error: unknown) => {
         if (!(error instanceof CameraError)) throw error
@@ -51,17 +52,24 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
     )
   }
 
+  const initCamera = (description: CameraDescription) => {
+    const next = make(description)
+    // Only one camera is open at a time: phones refuse a second.
+    current.current?.dispose()
+    current.current = next
+    setCamera(next)
+    open(next)
+  }
+
   useEffect(() => {
     shown.current = true
-    const first = cameras[0]
-    if (first) initCamera(first)
+    if (current.current) open(current.current)
     return () => {
       shown.current = false
       current.current?.dispose()
       current.current = null
     }
     // The first camera opens once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const capture = async () => {

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test'
+import { backend } from './support/backend'
+import { logIn } from './support/logIn'
+import { expect, screenshot, test } from './support/test'
+
+const HOME_CALLS = ['profile', 'banner', 'kegiatan?id_kegiatan_jenis=1&page=1', 'artikel-kategori']
+
+const home = (page: Page) => page.getByRole('main', { name: 'Home' })
+const slide = (page: Page, n: number, of = 3) =>
+  home(page).getByRole('group', { name: `${n} dari ${of}`, exact: true })
+const tabButton = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name, exact: true })
+
+/** How far a banner's middle sits from the screen's middle, in pixels. */
+const centreOffset = async (page: Page, n: number) => {
+  const box = await slide(page, n).boundingBox()
+  return box ? Math.abs(box.x + box.width / 2 - 195) : Infinity
+}
+
+/** The GET calls the home tab makes, in the order they reached the backend. */
+const homeCalls = async () =>
+  (await backend.requests())
+    .filter((r) => r.method === 'GET' && HOME_CALLS.includes(r.path))
+    .map((r) => r.path)
+
+async function expectSectionsLoaded(page: Page) {
+  await expect(slide(page, 1)).toBeVisible()
+  await expect(home(page).getByRole('button', { name: 'Selengkapnya' })).toBeVisible()
+  await expect(home(page).getByText('Kategori Artikel')).toBeVisible()
+}
+
+test.describe('home tab', () => {
+  test('greets the member, shows banners, activities and article categories, called in that order', async ({
+    page,
+  }) => {
+    // The order the app sends its calls in. The backend's log can't tell it: each call
+    // waits for its own CORS preflight on its own connection, so arrivals interleave.
+    const sent: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      const path = url.pathname.replace(/^\/api\//, '') + url.search
+      if (request.method() === 'GET' && HOME_CALLS.includes(path)) sent.push(path)
+    })
+    await logIn(page)
+    const tab = home(page)
+    await expect(tab.getByRole('heading', { name: 'Halo, Rizky Pratama' })).toBeVisible()
+    await expect(tab.getByText('2.500', { exact: true })).toBeVisible()
+    await expectSectionsLoaded(page)
+    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
+    await expect(tab.getByRole('radio', { name: 'Pelatihan' })).toBeChecked()
+    await expect(
+      tab.getByRole('list', { name: 'Kegiatan pilihan' }).getByRole('listitem'),
+    ).toHaveCount(2)
+    await expect(tab.getByText('Kategori Kegiatan', { exact: true })).toBeVisible()
+    await expect(tab.getByRole('img', { name: 'Gambar gagal dimuat' })).toHaveCount(0)
+    expect(sent).toEqual(HOME_CALLS)
+    // Each reached the backend once.
+    expect((await homeCalls()).sort()).toEqual([...HOME_CALLS].sort())
+    await screenshot(page, 'home-tab')
+
+    await page.mouse.wheel(0, 900)
+    await screenshot(page, 'home-tab-bottom')
+  })
+
+  test('turns the banners every five seconds and wraps to the first', async ({ page }) => {
+    test.setTimeout(45_000)
+    await logIn(page)
+    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
+    const started = Date.now()
+
+    for (const n of [2, 3, 1]) {
+      await expect(slide(page, n)).toHaveAttribute('aria-current', 'true', { timeout: 7_000 })
+      // The page comes to rest in the middle, its neighbours peeking in at the edges.
+      await expect.poll(() => centreOffset(page, n)).toBeLessThan(2)
+      if (n === 2) await screenshot(page, 'home-banner-turned')
+    }
+    // Three turns, five seconds apart.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(14_000)
+  })
+
+  test('a banner opens its picture alone in the photo view', async ({ page }) => {
+    await logIn(page)
+    await slide(page, 1).getByRole('button').click()
+    await expect(page).toHaveURL(/\/photo-view$/)
+    const photo = page.getByRole('main', { name: 'Foto' }).getByRole('img').first()
+    await expect(photo).toHaveAttribute('src', /\/storage\/banner\/pelatihan-digital\.svg$/)
+    await expect(page.getByRole('group', { name: /dari 2/ })).toHaveCount(0)
+    await page.goBack()
+    await expect(home(page)).toBeVisible()
+  })
+
+  test('"Lihat Semua" brings the Akademi tab to the front', async ({ page }) => {
+    await logIn(page)
+    await home(page).getByRole('button', { name: 'Lihat Semua' }).click()
+    await expect(page).toHaveURL(/\/activity$/)
+    await expect(tabButton(page, 'Akademi')).toHaveAttribute('aria-current', 'page')
+  })
+
+  test('typing in the search field or tapping the filter changes nothing and calls nothing', async ({
+    page,
+  }) => {
+    await logIn(page)
+    await expectSectionsLoaded(page)
+    const before = (await backend.requests()).length
+
+    const search = home(page).getByRole('textbox', { name: 'Cari' })
+    await expect(search).toHaveAttribute('placeholder', 'Cari kegiatan, pelatihan, artikel, buku')
+    await search.fill('pelatihan')
+    await search.press('Enter')
+    await home(page).getByRole('button', { name: 'Filter' }).click()
+
+    await page.waitForTimeout(500)
+    expect((await backend.requests()).length).toBe(before)
+    await expect(page).toHaveURL(/\/$/)
+    await expect(slide(page, 1)).toBeVisible()
+  })
+
+  test('a failed profile or banner call shows in its own place and the rest still loads', async ({
+    page,
+  }) => {
+    // Logging in calls neither, so each fault meets the home tab's first call.
+    await backend.fault({
+      method: 'GET',
+      path: 'profile',
+      status: 500,
+      json: { message: 'x' },
+      times: 1,
+    })
+    await backend.fault({ method: 'GET', path: 'banner', status: 502, json: {}, times: 1 })
+    await logIn(page)
+
+    const alerts = home(page).getByRole('alert')
+    await expect(alerts).toHaveCount(2)
+    await expect(alerts.nth(0)).toHaveText('Terjadi Kesalahan Server')
+    await expect(alerts.nth(1)).toHaveText('Terjadi Kesalahan Gateway')
+    await expect(home(page).getByRole('button', { name: 'Selengkapnya' })).toBeVisible()
+    await expect(home(page).getByText('Kategori Artikel')).toBeVisible()
+    await screenshot(page, 'home-tab-failures')
+
+    await alerts.nth(0).getByRole('button', { name: 'Coba lagi' }).click()
+    await expect(home(page).getByRole('heading', { name: 'Halo, Rizky Pratama' })).toBeVisible()
+    await home(page).getByRole('alert').getByRole('button', { name: 'Coba lagi' }).click()
+    await expect(slide(page, 1)).toBeVisible()
+  })
+})

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { withTestBackend } from '../../../../dev-backend/testBackend'
+import { ApiClient } from '@/core/network/ApiClient'
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { DetailKegiatanRemoteDataSource } from '@/features/activity/data/DetailKegiatanRemoteDataSource'
+import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKegiatanRepositoryImpl'
+import type { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
+import { GetDetailKegiatanUseCase } from './GetDetailKegiatanUseCase'
+import { RegisterKegiatanUseCase } from './RegisterKegiatanUseCase'
+
+const { control, login, loggedRequests, origin } = withTestBackend()
+
+/** The detail and registration roads over one client, as the app builds them. */
+function roads(token: string) {
+  const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
+  const repository = new DetailKegiatanRepositoryImpl(new DetailKegiatanRemoteDataSource(client))
+  return { detail: new GetDetailKegiatanUseCase(repository), register: new RegisterKegiatanUseCase(repository) }
+}
+
+const failure = (result: ApiResponse<unknown>) =>
+  result.when(
+    (error, code) => `${error} (${code})`,
+    () => 'success',
+  )
+
+const loaded = (result: ApiResponse<DetailKegiatanResponse>): DetailKegiatanResponse =>
+  result.when(
+    (error) => {
+      throw new Error(error)
+    },
+    (data) => data,
+  )
+
+describe('one activity on the stand-in backend', () => {
+  it('reads "kegiatan/{id}" whole: the record, its lists, the places left and no registration yet', async () => {
+    const { detail } = roads(await login())
+    const response = loaded(await detail.call('18'))
+
+    expect(response.data?.kegiatan).toBe('Digital Marketing untuk UMKM')
+    expect(response.data?.id_praktisi).toBe('7')
+    expect(response.data?.periode_akhir?.isUtc).toBe(false)
+    expect(response.fasilitas.map((f) => f.fasilitas)).toEqual(['Sertifikat', 'Makan siang', 'Snack'])
+    expect(response.benefit).toHaveLength(2)
+    // The demo member registered for 18 in the seed.
+    expect(response.transaksi?.id_kegiatan).toBe('18')
+    expect(response.sisa).toBe(29)
+    const asked = (await loggedRequests()).filter((r) => r.path !== 'login')
+    expect(asked.map((r) => `${r.method} ${r.path}`)).toEqual(['GET kegiatan/18'])
+
+    const open = loaded(await detail.call('1'))
+    expect([open.transaksi, open.sisa]).toEqual([null, 20])
+  })
+
+  it.each<[string, string, Record<string, unknown> | null, string]>([
+    ['an unknown activity', '999', null, 'Tidak Ditemukan (404)'],
+    ['an id that is no number', 'abc', null, 'Tidak Ditemukan (404)'],
+    ['an answer without "fasilitas"', '1', { json: { success: 'ok', data: null, benefit: [] } }, 'Terjadi Kesalahan (0)'],
+    ['an "id" sent as a number', '1', { json: { data: { id: 5 }, benefit: [], fasilitas: [] } }, 'Terjadi Kesalahan (0)'],
+    ['a server error', '1', { status: 500, json: { message: 'x' } }, 'Terjadi Kesalahan Server (500)'],
+  ])('turns %s into its failure text', async (_, id, fault, text) => {
+    if (fault) await control('POST', 'faults', { method: 'GET', path: `kegiatan/${id}`, ...fault })
+    expect(failure(await roads(await login()).detail.call(id))).toBe(text)
+  })
+
+  it('an empty "fasilitas" and a "sisa" of 0 read as they are', async () => {
+    await control('POST', 'faults', {
+      method: 'GET',
+      path: 'kegiatan/1',
+      json: { data: { id: '1' }, benefit: [], fasilitas: [], sisa: 0 },
+    })
+    const response = loaded(await roads(await login()).detail.call('1'))
+    expect([response.fasilitas.length, response.sisa, response.transaksi]).toEqual([0, 0, null])
+  })
+
+  it('registers with {"id_kegiatan": id} as text; the detail then carries the registration', async () => {
+    const { detail, register } = roads(await login())
+    const result = await register.call('1')
+
+    expect(result.when((e) => e, ({ success }) => success)).toBe('Pendaftaran kegiatan berhasil')
+    const posts = (await loggedRequests()).filter((r) => r.method === 'POST' && r.path !== 'login')
+    expect(posts.map((r) => [r.path, r.json])).toEqual([['transaksi', { id_kegiatan: '1' }]])
+
+    const after = loaded(await detail.call('1'))
+    expect([after.transaksi?.id_kegiatan, after.transaksi?.tanggal_pembayaran, after.sisa]).toEqual(['1', null, 19])
+    // A second registration for the same activity is refused.
+    expect(failure(await register.call('1'))).toBe('Permintaan Tidak Valid (400)')
+  })
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['a token the backend refuses', null, 'Tidak Memiliki Otoritas (401)'],
+    ['an answer without "success"', { status: 200, json: { message: 'ok' } }, 'Terjadi Kesalahan (0)'],
+    ['a dropped connection', { drop: true }, 'Koneksi Error (0)'],
+  ])('a registration with %s fails with its text', async (_, fault, text) => {
+    if (fault) await control('POST', 'faults', { method: 'POST', path: 'transaksi', ...fault })
+    const token = fault ? await login() : 'not-a-token'
+    expect(failure(await roads(token).register.call('1'))).toBe(text)
+  })
+})

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { withTestBackend } from '../../../../dev-backend/testBackend'
+import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
+import { MainRemoteDataSource } from '@/core/main/MainRemoteDataSource'
+import { MainRepositoryImpl } from '@/core/main/MainRepositoryImpl'
+import { ApiClient } from '@/core/network/ApiClient'
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import type { PreferencesStore } from '@/core/storage/PreferencesStore'
+import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
+import { GetKegiatanUseCase } from './GetKegiatanUseCase'
+
+const { control, login, origin, loggedRequests } = withTestBackend()
+
+function memoryPreferences(token: string): PreferencesStore {
+  const values = new Map<string, string | boolean>([
+    ['preferences_token', token],
+    ['preferences_login', true],
+  ])
+  return {
+    getString: (key) => values.get(key) as string | undefined,
+    getBool: (key) => values.get(key) as boolean | undefined,
+    setString: (key, value) => Promise.resolve(void values.set(key, value)),
+    setBool: (key, value) => Promise.resolve(void values.set(key, value)),
+  }
+}
+
+/** The catalogue's road on the stand-in backend, as the registry builds it. */
+function road(token: string) {
+  const auth = new AuthLocalDataSource(memoryPreferences(token))
+  const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => auth.getToken() })
+  const remote = new MainRemoteDataSource(client, { getString: () => '' })
+  return new GetKegiatanUseCase(new MainRepositoryImpl(auth, remote))
+}
+
+/** "page 1/3 of 18: 8 activities" or the failure with its code. */
+const outcome = (result: ApiResponse<KegiatanResponse>) =>
+  result.when(
+    (error, code) => `failed: ${error} (${code})`,
+    ({ data }) =>
+      data === null
+        ? 'success: no page'
+        : `page ${data.current_page}/${data.last_page} of ${data.total}: ${data.data?.length ?? 'no'} activities`,
+  )
+
+const lastPath = async () => (await loggedRequests()).at(-1)?.path
+
+describe('GetKegiatanUseCase on the stand-in backend', () => {
+  it.each<[string, number, string, string]>([
+    ['0', 1, 'kegiatan?page=1', 'page 1/3 of 18: 8 activities'],
+    ['0', 3, 'kegiatan?page=3', 'page 3/3 of 18: 2 activities'],
+    ['0', 4, 'kegiatan?page=4', 'page 4/3 of 18: 0 activities'],
+    ['2', 1, 'kegiatan?id_kegiatan_jenis=2&page=1', 'page 1/1 of 4: 4 activities'],
+    ['4', 2, 'kegiatan?id_kegiatan_jenis=4&page=2', 'page 2/1 of 4: 0 activities'],
+  ])('type "%s", page %s asks for %s', async (type, page, path, text) => {
+    const result = await road(await login()).call(type, page)
+    expect(outcome(result)).toBe(text)
+    expect(await lastPath()).toBe(path)
+  })
+
+  it('reads whole activities of the asked type, pictures and dates included', async () => {
+    const result = await road(await login()).call('2', 1)
+    const items = result.when(
+      () => [],
+      ({ data }) => data?.data ?? [],
+    )
+    expect(items.map((item) => item.kegiatan_jenis)).toEqual(['Event', 'Event', 'Event', 'Event'])
+    for (const item of items) {
+      expect(item.id).toMatch(/^\d+$/)
+      expect(item.harga).toMatch(/^\d+$/)
+      expect(item.gambar).toMatch(/^http:\/\/.+\/storage\/kegiatan\/.+\.svg$/)
+      expect(item.periode_awal!.toDate().getTime()).toBeLessThan(item.periode_akhir!.toDate().getTime())
+      const picture = await fetch(item.gambar!)
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml')
+    }
+  })
+
+  it('sends nothing for a type id that is no number, and says "Terjadi Kesalahan"', async () => {
+    const before = (await loggedRequests()).length
+    expect(outcome(await road(await login()).call('semua', 1))).toBe('failed: Terjadi Kesalahan (0)')
+    expect((await loggedRequests()).length).toBe(before + 1) // the login only
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a server failure', { status: 500 }, 'failed: Terjadi Kesalahan Server (500)'],
+    ['a dropped connection', { drop: true }, 'failed: Koneksi Error (0)'],
+    [
+      'an activity whose "id" is a number',
+      { status: 200, json: { success: 'ok', data: { data: [{ id: 5 }] } } },
+      'failed: Terjadi Kesalahan (0)',
+    ],
+    [
+      '"last_page" as a text',
+      { status: 200, json: { success: 'ok', data: { data: [], last_page: '3' } } },
+      'failed: Terjadi Kesalahan (0)',
+    ],
+    ['an answer without a page', { status: 200, json: { success: 'ok' } }, 'success: no page'],
+  ])('turns %s into its result', async (_, fault, text) => {
+    const token = await login()
+    await control('POST', 'faults', { method: 'GET', path: 'kegiatan*', ...fault })
+    expect(outcome(await road(token).call('0', 1))).toBe(text)
+  })
+
+  it('answers 401 without a valid token', async () => {
+    expect(outcome(await road('not-a-token').call('0', 1))).toBe(
+      'failed: Tidak Memiliki Otoritas (401)',
+    )
+  })
+})

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useEffect, useSyncExternalStore } from 'react'
+import { useInView } from 'react-intersection-observer'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { DetailActivityRoute } from '@/core/router/routes'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
+import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
+import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
+import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
+import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
+import type { PagingController } from './PagingController'
+
+// The next page is asked for a little before the end of the list comes into view.
+const AHEAD = '0px 0px 240px 0px'
+
+function Whoops({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AppRetryMessage message="Whoops" onRetry={onRetry} color="#FFFFFF" />
+    </Box>
+  )
+}
+
+/** The catalogue's endless grid: it asks its pager for the first page, then for each next one. */
+export function KegiatanPagedGrid({
+  pager,
+}: {
+  readonly pager: PagingController<number, KegiatanListItem>
+}) {
+  const router = useAppRouter()
+  const paging = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot)
+  const { items, nextKey, error } = paging
+  const { ref: endRef, inView: endInView } = useInView({ rootMargin: AHEAD })
+
+  // After every change, a refresh included: an empty grid wants its first page, a grid
+  // whose end is in view the next one.
+  useEffect(() => {
+    if (paging.items === null || endInView) pager.requestNextPage()
+  }, [pager, paging, endInView])
+
+  const retry = () => pager.refresh()
+
+  if (items === null) {
+    return error === null ? <KegiatanCardSkeleton count={5} /> : <Whoops onRetry={retry} />
+  }
+  if (items.length === 0 && nextKey === null) {
+    return (
+      <Typography
+        sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', textAlign: 'center', py: '48px' }}
+      >
+        Belum ada kegiatan
+      </Typography>
+    )
+  }
+  return (
+    <Box sx={{ px: '16px', py: '24px' }}>
+      <KegiatanGrid ratioDivisor={1.72} label="Daftar kegiatan">
+        {items.map((kegiatan, index) => (
+          <KegiatanCard
+            key={`${kegiatan.id ?? 'x'}-${index}`}
+            kegiatan={kegiatan}
+            onTap={() => void router.push(DetailActivityRoute(kegiatan.id ?? '0'))}
+          />
+        ))}
+      </KegiatanGrid>
+      {error !== null ? (
+        <Whoops onRetry={retry} />
+      ) : (
+        nextKey !== null && (
+          <Box ref={endRef} sx={{ pt: '16px' }}>
+            <AppLoadingIndicator />
+          </Box>
+        )
+      )}
+    </Box>
+  )
+}

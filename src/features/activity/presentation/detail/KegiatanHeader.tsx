@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box'
+import { NetworkImage } from '@/core/ui/NetworkImage'
+
+/** The activity's picture, darkening towards the text below; a tap shows it full screen. */
+export function KegiatanHeader({ src, onOpen }: { src: string; onOpen: () => void }) {
+  return (
+    <Box sx={{ position: 'relative', height: 200, width: '100%' }}>
+      <NetworkImage src={src} alt="Gambar kegiatan" height={200} width="100%" fit="cover" onClick={onOpen} />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, #000000 100%)',
+        }}
+      />
+    </Box>
+  )
+}

@@ -1,0 +1,166 @@
+import { ThemeProvider } from '@mui/material/styles'
+import { render, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { serviceLocator } from '@/core/di/serviceLocator'
+import { PickImageController } from '@/core/image/PickImageController'
+import { ApiResponse } from '@/core/network/ApiResponse'
+import type { SuccessResponse } from '@/core/network/SuccessResponse'
+import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
+import type { RouteValue } from '@/core/router/routes'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
+import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
+import { TransactionModel } from '@/features/activity/data/models/TransactionModel'
+import type { TransactionResponse } from '@/features/activity/data/models/TransactionResponse'
+import { PayTransactionController } from '@/features/activity/presentation/payment/PayTransactionController'
+import { HistoryPage } from './HistoryPage'
+import { TransactionController } from './TransactionController'
+
+type History = ApiResponse<TransactionResponse>
+type Write = ApiResponse<SuccessResponse>
+
+const seen = {
+  /** The history answers in turn; the last one again for every later load. */
+  answers: [] as History[],
+  loads: 0,
+  cancelAnswer: ApiResponse.success<SuccessResponse>('SuccessResponse', { success: 'ok' }, 200) as Write,
+  cancelled: [] as number[],
+  pushed: [] as RouteValue[],
+}
+
+beforeAll(() => {
+  serviceLocator.registerFactory(
+    TransactionController,
+    () =>
+      new TransactionController({
+        call: () => {
+          seen.loads += 1
+          const answer = seen.answers.length > 1 ? seen.answers.shift() : seen.answers[0]
+          return Promise.resolve(answer!)
+        },
+      }),
+  )
+  serviceLocator.registerFactory(
+    PayTransactionController,
+    () =>
+      new PayTransactionController(
+        { call: () => Promise.reject(new Error('no payments here')) },
+        { call: (id) => Promise.resolve(void seen.cancelled.push(id)).then(() => seen.cancelAnswer) },
+      ),
+  )
+  serviceLocator.registerFactory(PickImageController, () => new PickImageController())
+})
+
+beforeEach(() => {
+  Object.assign(seen, {
+    answers: [],
+    loads: 0,
+    cancelAnswer: ApiResponse.success('SuccessResponse', { success: 'ok' }, 200),
+    cancelled: [],
+    pushed: [],
+  })
+  snackBarQueue.clear()
+})
+
+const router = {
+  push: (route: RouteValue) => Promise.resolve(void seen.pushed.push(route)),
+} as unknown as AppRouter
+
+const records = (...json: Record<string, unknown>[]): History =>
+  ApiResponse.success('TransactionResponse', { success: 'ok', data: json.map(TransactionModel.fromJson) }, 200)
+const failed = (text: string): History => ApiResponse.failure('TransactionResponse', text, 0)
+
+const unpaid = { id: 5, id_kegiatan: '14', nama_kegiatan: 'Fotografi Produk dengan Ponsel' }
+const waiting = { id: 3, id_kegiatan: '16', nama_kegiatan: 'Orvel Entrepreneur Meetup 2027', is_bayar: '0', tanggal_pembayaran: '2026-12-27' }
+
+function showPage(...answers: History[]) {
+  seen.answers = answers
+  return render(
+    <ThemeProvider theme={AppTheme.buildTheme()}>
+      <AppRouterContext.Provider value={router}>
+        <HistoryPage />
+        <SnackBarHost />
+      </AppRouterContext.Provider>
+    </ThemeProvider>,
+  )
+}
+
+const cards = () => screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))
+
+describe('HistoryPage', () => {
+  it.each([
+    ['an empty history', records(), 'Tidak Terdapat Data'],
+    ['a failed load', failed('Koneksi Error'), 'Koneksi Error'],
+  ])('shows %s as a failure whose retry loads again', async (_, answer, text) => {
+    showPage(answer, records(waiting))
+    expect(screen.getByRole('heading', { name: 'Riwayat Pembayaran' })).toBeInTheDocument()
+    expect(await screen.findByRole('alert')).toHaveTextContent(text)
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }))
+    expect(await screen.findByRole('article', { name: waiting.nama_kegiatan })).toBeInTheDocument()
+    expect(seen.loads).toBe(2)
+  })
+
+  it('lists the records in the order received, and a card opens its activity', async () => {
+    showPage(records(unpaid, waiting))
+    await screen.findAllByRole('article')
+    expect(cards()).toEqual([unpaid.nama_kegiatan, waiting.nama_kegiatan])
+    await userEvent.click(screen.getByRole('article', { name: waiting.nama_kegiatan }))
+    expect(seen.pushed.map((route) => [route.name, route.rawPathParams.id])).toEqual([['DetailActivityRoute', '16']])
+  })
+
+  it('"Keluar" closes the cancel sheet without a request, and the history reloads', async () => {
+    showPage(records(unpaid))
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
+    const sheet = await screen.findByRole('dialog', { name: 'Cancel Pendaftaran' })
+    expect(within(sheet).getByText('Apakah Anda Yakin Ingin Membatalkan Pendaftaran!')).toBeInTheDocument()
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Keluar' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    expect(seen.cancelled).toEqual([])
+    expect(seen.loads).toBe(2)
+  })
+
+  it('a cancellation closes the sheet with "Berhasil Melakukan Pembatalan" and shows the history as it now stands', async () => {
+    showPage(records(unpaid, waiting), records(waiting))
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
+    const sheet = await screen.findByRole('dialog', { name: 'Cancel Pendaftaran' })
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Lanjutkan' }))
+
+    expect(await screen.findByText('Berhasil Melakukan Pembatalan')).toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cancel Pendaftaran' })).not.toBeInTheDocument())
+    expect(seen.cancelled).toEqual([14])
+    await waitFor(() => expect(cards()).toEqual([waiting.nama_kegiatan]))
+  })
+
+  it('a failed cancellation shows nothing and offers "Lanjutkan" again', async () => {
+    seen.cancelAnswer = ApiResponse.failure('SuccessResponse', 'Koneksi Error', 0)
+    showPage(records(unpaid))
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
+    const sheet = await screen.findByRole('dialog', { name: 'Cancel Pendaftaran' })
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Lanjutkan' }))
+
+    expect(await within(sheet).findByRole('button', { name: 'Lanjutkan' })).toBeInTheDocument()
+    expect(seen.cancelled).toEqual([14])
+    expect(screen.queryByText('Koneksi Error')).not.toBeInTheDocument()
+    expect(seen.loads).toBe(1)
+  })
+
+  it('"Batal" closes the payment sheet, and the history reloads', async () => {
+    showPage(records(unpaid))
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar' }))
+    const sheet = await screen.findByRole('dialog', { name: 'Pilih Metode Pembayaran' })
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Batal' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    expect(seen.loads).toBe(2)
+  })
+
+  it('offers neither sheet for a record without a usable activity id', async () => {
+    showPage(records({ ...unpaid, id_kegiatan: 'abc' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }))
+    await userEvent.click(screen.getByRole('article'))
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(seen.pushed).toEqual([])
+  })
+})

@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box'
+import Tab from '@mui/material/Tab'
+import Tabs from '@mui/material/Tabs'
+import Typography from '@mui/material/Typography'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { AttendanceLogTab } from './attendance/AttendanceLogTab'
+import { CalendarTab } from './calendar/CalendarTab'
+
+const TABS = ['Kalendar', 'Log Presensi'] as const
+
+/** The "Jadwal" tab: the activity calendar and the attendance log, side by side under one tab bar. */
+export function SchedulePage() {
+  const [index, setIndex] = useState(0)
+  // A tab view is built the first time it comes into sight, then kept.
+  const [built, setBuilt] = useState<readonly boolean[]>([true, false])
+  const pager = useRef<HTMLDivElement>(null)
+
+  const show = (next: number) => {
+    setIndex(next)
+    setBuilt((current) => current.map((was, at) => was || at === next))
+  }
+
+  const select = (next: number) => {
+    show(next)
+    const box = pager.current
+    box?.scrollTo({ left: next * box.clientWidth, behavior: 'smooth' })
+  }
+
+  // Swiping: the pager snaps to a page; the tab bar follows the page in view.
+  useEffect(() => {
+    const box = pager.current
+    if (!box) return
+    const onScroll = () => {
+      if (box.clientWidth === 0) return
+      const position = box.scrollLeft / box.clientWidth
+      if (position > 0) setBuilt((current) => (current[1] ? current : [current[0] ?? true, true]))
+      const settled = Math.round(position)
+      if (Math.abs(position - settled) < 0.05) setIndex(settled)
+    }
+    box.addEventListener('scroll', onScroll, { passive: true })
+    return () => box.removeEventListener('scroll', onScroll)
+  }, [])
+
+  return (
+    <Box
+      component="main"
+      aria-label="Jadwal"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}
+    >
+      <Box component="header" sx={{ px: '18px', pt: '14px', pb: '6px' }}>
+        <Typography component="h1" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}>
+          Jadwal & Presensi
+        </Typography>
+      </Box>
+      <Tabs
+        value={index}
+        onChange={(_, next: number) => select(next)}
+        variant="fullWidth"
+        slotProps={{ indicator: { sx: { bgcolor: ACCENT } } }}
+        sx={{
+          minHeight: 44,
+          '& .MuiTab-root': {
+            ...AppTheme.poppinsMedium14,
+            textTransform: 'none',
+            minHeight: 44,
+            color: 'rgba(255,255,255,0.3)',
+          },
+          '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+        }}
+      >
+        {TABS.map((label, at) => (
+          <Tab key={label} label={label} id={`schedule-tab-${at}`} aria-controls={`schedule-panel-${at}`} />
+        ))}
+      </Tabs>
+      <Box
+        ref={pager}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        <Panel at={0} active={index === 0}>
+          {built[0] && <CalendarTab />}
+        </Panel>
+        <Panel at={1} active={index === 1}>
+          {built[1] && <AttendanceLogTab />}
+        </Panel>
+      </Box>
+    </Box>
+  )
+}
+
+function Panel({ at, active, children }: { readonly at: number; readonly active: boolean; readonly children: ReactNode }) {
+  return (
+    <Box
+      role="tabpanel"
+      id={`schedule-panel-${at}`}
+      aria-labelledby={`schedule-tab-${at}`}
+      aria-hidden={!active}
+      inert={!active}
+      sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
+    >
+      {children}
+    </Box>
+  )
+}

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import Typography from '@mui/material/Typography'
+import { formatDate } from '@/core/format/formatDate'
+import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { NetworkImage } from '@/core/ui/NetworkImage'
+import type { AttendanceModel } from '@/features/schedule/data/models/AttendanceModel'
+import { KEGIATAN_PLACEHOLDER_URL } from '@/features/schedule/presentation/widgets/schedulePictures'
+import { attendanceStatus } from './attendanceStatus'
+import { AttendanceStatusView } from './AttendanceStatusView'
+
+export interface AttendanceCardProps {
+  readonly record: AttendanceModel
+  readonly onCheckIn: () => void
+  readonly onCheckOut: () => void
+  readonly onOpen: () => void
+}
+
+/** One attendance record; the card opens its activity, its status part the next step. */
+export function AttendanceCard({ record, onCheckIn, onCheckOut, onOpen }: AttendanceCardProps) {
+  const title = record.nama_kegiatan ?? '-'
+  return (
+    <Box
+      component="article"
+      onClick={onOpen}
+      sx={{ bgcolor: '#131313', borderRadius: '10px', p: '12px', cursor: 'pointer' }}
+    >
+      <ButtonBase
+        aria-label={title}
+        onClick={(event) => {
+          event.stopPropagation()
+          onOpen()
+        }}
+        sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-start', textAlign: 'left', gap: '12px', borderRadius: '8px' }}
+      >
+        <NetworkImage src={record.gambar ?? KEGIATAN_PLACEHOLDER_URL} alt="" width={88} height={64} radius={8} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ ...AppTheme.poppinsRegular12, color: ACCENT }}>
+            {formatDate(record.tanggal?.toDate(), 'dd MMMM yyyy')}
+          </Typography>
+          <Typography
+            component="h3"
+            sx={{
+              ...AppTheme.poppinsMedium14,
+              color: '#FFFFFF',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              '-webkit-box-orient': 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {title}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
+        <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', flex: 1 }}>Absensi Status:</Typography>
+        {/* The status buttons act on their own; a tap on them does not open the activity. */}
+        <Box onClick={(event) => event.stopPropagation()}>
+          <AttendanceStatusView {...attendanceStatus(record, { onCheckIn, onCheckOut })} />
+        </Box>
+      </Box>
+    </Box>
+  )
+}
