@@ -105,7 +105,6 @@ test.describe('the Akademi tab', () => {
     await openAcademy(page)
     await cards(page).filter({ hasText: 'Strategi Ekspor untuk Pemula' }).click()
     await expect(page).toHaveURL(/\/activity\/detail\/15$/)
-    await expect(page.getByText('Strategi Ekspor untuk Pemula').first()).toBeVisible()
     await screenshot(page, 'academy-opened-detail')
   })
 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { backend } from './support/backend'
+import { DEMO_MEMBER } from '../dev-backend/seed'
+import { backend, backendOrigin } from './support/backend'
 import { logIn } from './support/logIn'
 import { expect, screenshot, test } from './support/test'
 
@@ -7,6 +8,20 @@ const detail = (page: Page) => page.getByRole('main', { name: 'Detail Kegiatan' 
 const registerButton = (page: Page) => detail(page).getByRole('button', { name: /Daftar Sekarang/ })
 const tabButton = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name, exact: true })
+
+/** The backend's own detail answer for `id`, as the demo member gets it. */
+async function detailAnswer(id: string): Promise<Record<string, unknown>> {
+  const form = new FormData()
+  form.append('email', DEMO_MEMBER.email)
+  form.append('password', DEMO_MEMBER.password)
+  const login = (await (await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })).json()) as {
+    access_token: string
+  }
+  const answer = await fetch(`${backendOrigin}/api/kegiatan/${id}`, {
+    headers: { Authorization: `Bearer ${login.access_token}` },
+  })
+  return (await answer.json()) as Record<string, unknown>
+}
 
 /** Opens an activity the way a card does: pushed above the shell, the id in its route arguments. */
 async function openDetail(page: Page, id: string) {
@@ -83,6 +98,37 @@ test.describe('activity detail and registration', () => {
     await screenshot(page, 'activity-detail-already-registered')
   })
 
+  test('a full activity keeps its button but disables it', async ({ page }) => {
+    await backend.fault({ method: 'GET', path: 'kegiatan/17', json: { ...(await detailAnswer('17')), sisa: 0 } })
+    await openDetail(page, '17')
+    await expect(registerButton(page)).toBeDisabled()
+    await expect(registerButton(page)).toContainText('KUOTA PESERTA : 12/12')
+    await screenshot(page, 'activity-detail-full')
+  })
+
+  test('a long description shows four lines until "Show More"; the map card opens the map link', async ({ page }) => {
+    const answer = await detailAnswer('17')
+    const description = Array.from({ length: 10 }, (_, i) => `Pertemuan ${i + 1}: latihan soal dan pembahasan.`).join('\n')
+    await backend.fault({
+      method: 'GET',
+      path: 'kegiatan/17',
+      json: { ...answer, data: { ...(answer.data as object), deskripsi: description } },
+    })
+    await openDetail(page, '17')
+    const text = detail(page).getByText('Pertemuan 1:', { exact: false })
+    const lines = async () =>
+      text.evaluate((element) => Math.round(element.clientHeight / parseFloat(getComputedStyle(element).lineHeight)))
+    await expect.poll(lines).toBe(4)
+    await detail(page).getByRole('button', { name: 'Show More' }).click()
+    await expect.poll(lines).toBe(10)
+    await expect(detail(page).getByRole('button', { name: 'Show Less' })).toBeVisible()
+    await screenshot(page, 'activity-detail-description-open')
+
+    const popup = page.waitForEvent('popup')
+    await detail(page).getByRole('button', { name: 'Google Maps' }).click()
+    await expect.poll(async () => (await popup).url()).toContain('https://www.google.com/maps/search/')
+  })
+
   test('a refused registration shows its text; "Oke" leaves the member on the page', async ({ page }) => {
     await openDetail(page, '13')
     await backend.fault({ method: 'POST', path: 'transaksi', status: 400, json: { message: 'x' }, times: 1 })
@@ -90,6 +136,7 @@ test.describe('activity detail and registration', () => {
     const sheet = page.getByRole('dialog', { name: 'Pendaftaran Kelas Belum Berhasil' })
     await expect(sheet).toContainText('Permintaan Tidak Valid')
     await expect(sheet).toContainText('Pendaftaran Kelas Belum Berhasil')
+    await expect(sheet.getByRole('button', { name: 'Oke' })).toBeInViewport({ ratio: 1 })
     await screenshot(page, 'activity-detail-refused')
     await sheet.getByRole('button', { name: 'Oke' }).click()
     await expect(sheet).toHaveCount(0)

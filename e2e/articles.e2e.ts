@@ -163,7 +163,11 @@ test.describe('articles', () => {
       }
     })
     expect(lines).toEqual({ shown: 2, cut: true })
-    await expect(list.getByRole('img', { name: /^Gambar Membangun/ })).toHaveAttribute('src', /article-placeholder/)
+    // The shipped placeholder: small enough to be built into the app.
+    await expect(list.getByRole('img', { name: /^Gambar Membangun/ })).toHaveAttribute(
+      'src',
+      /^(data:image\/svg\+xml|.*article-placeholder)/,
+    )
     await screenshot(page, 'articles-list-growth')
 
     await list.getByRole('button', { name: 'Tips Public Speaking untuk Presentasi Produk' }).click()
@@ -178,11 +182,17 @@ test.describe('articles', () => {
     await openPdf(page, 'javascript:alert(1)')
     await expect(documentPage(page).getByText('Dokumen Tidak Dapat Dibuka')).toBeVisible()
 
+    let asked = 0
+    page.on('request', (request) => {
+      if (request.url().endsWith('/tidak-ada.pdf')) asked++
+    })
     await openPdf(page, `${backendOrigin}/storage/artikel/tidak-ada.pdf`)
     const pdf = documentPage(page)
     await expect(pdf.getByRole('alert')).toHaveText(/Dokumen Gagal Dimuat/, { timeout: 15_000 })
     await screenshot(page, 'articles-pdf-failed')
+    const before = asked
     await pdf.getByRole('button', { name: 'Coba Lagi' }).click()
+    await expect.poll(() => asked).toBeGreaterThan(before)
     await expect(pdf.getByRole('alert')).toHaveText(/Dokumen Gagal Dimuat/, { timeout: 15_000 })
   })
 })

@@ -15,7 +15,8 @@ const CONFIRMED = 'Keuangan Pribadi untuk Pelaku Usaha'
 const historyTab = (page: Page) => page.getByRole('main', { name: 'Riwayat Pembayaran' })
 const card = (page: Page, name: string) => historyTab(page).getByRole('article', { name })
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title })
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
+// Under an open sheet the snack bar is outside the modal, hidden from the accessibility tree: found by its text.
+const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true })
 
 async function openHistory(page: Page, email?: string) {
   await logIn(page, email)

@@ -78,6 +78,24 @@ test.describe('home tab', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(14_000)
   })
 
+  test('after a swipe by hand the next turn still goes to the page after the counter’s', async ({
+    page,
+  }) => {
+    await logIn(page)
+    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
+    // Two swipes to the left, well before the first turn: the third banner shows.
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move(330, 150)
+      await page.mouse.down()
+      await page.mouse.move(200, 150, { steps: 6 })
+      await page.mouse.move(60, 150, { steps: 6 })
+      await page.mouse.up()
+    }
+    await expect(slide(page, 3)).toHaveAttribute('aria-current', 'true')
+    // The counter still stood on the first banner, so its turn goes to the second.
+    await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true', { timeout: 7_000 })
+  })
+
   test('a banner opens its picture alone in the photo view', async ({ page }) => {
     await logIn(page)
     await slide(page, 1).getByRole('button').click()

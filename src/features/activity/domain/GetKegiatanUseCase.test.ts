@@ -69,7 +69,9 @@ describe('GetKegiatanUseCase on the stand-in backend', () => {
       expect(item.id).toMatch(/^\d+$/)
       expect(item.harga).toMatch(/^\d+$/)
       expect(item.gambar).toMatch(/^http:\/\/.+\/storage\/kegiatan\/.+\.svg$/)
-      expect(item.periode_awal!.toDate().getTime()).toBeLessThan(item.periode_akhir!.toDate().getTime())
+      expect(item.periode_awal!.toDate().getTime()).toBeLessThan(
+        item.periode_akhir!.toDate().getTime(),
+      )
       const picture = await fetch(item.gambar!)
       expect(picture.headers.get('content-type')).toBe('image/svg+xml')
     }
@@ -77,7 +79,9 @@ describe('GetKegiatanUseCase on the stand-in backend', () => {
 
   it('sends nothing for a type id that is no number, and says "Terjadi Kesalahan"', async () => {
     const before = (await loggedRequests()).length
-    expect(outcome(await road(await login()).call('semua', 1))).toBe('failed: Terjadi Kesalahan (0)')
+    expect(outcome(await road(await login()).call('semua', 1))).toBe(
+      'failed: Terjadi Kesalahan (0)',
+    )
     expect((await loggedRequests()).length).toBe(before + 1) // the login only
   })
 

@@ -30,10 +30,14 @@ export const DETAIL_KEGIATAN_RESPONSE_KEYS = [
   'sisa',
 ] as const satisfies readonly (keyof DetailKegiatanResponse)[]
 
+// Encoded, the registration writes itself too: its record has no JSON form of its own.
 const make = recordMaker<DetailKegiatanResponse>(
   'DetailKegiatanResponse',
   DETAIL_KEGIATAN_RESPONSE_KEYS,
-  (record) => DetailKegiatanResponse.toJson(record),
+  (record) => ({
+    ...DetailKegiatanResponse.toJson(record),
+    transaksi: record.transaksi === null ? null : TransactionModel.toJson(record.transaksi),
+  }),
 )
 
 export const DetailKegiatanResponse = {

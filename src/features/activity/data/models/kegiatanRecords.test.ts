@@ -195,7 +195,12 @@ describe('DetailKegiatanResponse', () => {
       { id: 2, id_kegiatan: '5', fasilitas: 'Sertifikat', updated_at: '2024-04-02 10:00:00' },
     ],
     gambar: 'x.svg',
-    transaksi: { id: 3, id_kegiatan: '5', is_bayar: '0' },
+    transaksi: {
+      id: 3,
+      id_kegiatan: '5',
+      is_bayar: '0',
+      tanggal_pembayaran: '2024-05-01 10:00:00',
+    },
     sisa: 0,
   }
 
@@ -209,6 +214,10 @@ describe('DetailKegiatanResponse', () => {
     expect(json.data).toBe(response.data)
     const written = encoded(json) as Record<string, unknown>
     expect(written.data).toEqual(KegiatanModel.toJson(response.data!))
+    expect(written.transaksi).toMatchObject({
+      id: 3,
+      tanggal_pembayaran: '2024-05-01T10:00:00.000',
+    })
     expect(written.benefit).toEqual([{ ...detail.benefit[0], updated_at: null }])
     expect(written.fasilitas).toEqual([
       { ...detail.fasilitas[0], created_at: null, updated_at: '2024-04-02T10:00:00.000' },

@@ -82,7 +82,7 @@ function showPage() {
 const cards = () =>
   within(screen.queryByRole('list', { name: 'Daftar kegiatan' }) ?? document.createElement('div'))
     .queryAllByRole('listitem')
-    .map((card) => card.textContent?.match(/Kegiatan \d-\d-\d|-$/)?.[0])
+    .map((card) => card.textContent.match(/Kegiatan \d-\d-\d|-$/)?.[0])
 
 describe('AcademyPage', () => {
   it('loads all types page by page as the end of the grid comes into view', async () => {

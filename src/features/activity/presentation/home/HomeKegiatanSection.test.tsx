@@ -55,7 +55,7 @@ function showSection() {
 }
 
 const cards = () =>
-  screen.queryAllByRole('listitem').map((card) => card.textContent?.match(/Kegiatan \d+/)?.[0])
+  screen.queryAllByRole('listitem').map((card) => card.textContent.match(/Kegiatan \d+/)?.[0])
 const placeholders = () => screen.queryAllByTestId('kegiatan-card-skeleton').length
 
 beforeEach(() => {

@@ -155,7 +155,14 @@ function PaymentContent({
                     {method.description}
                   </Typography>
                 </Box>
-                <AppSvgIcon path={method.icon} size={28} color={active ? ACCENT : GREY_ICON} />
+                {method.lineIcon ? (
+                  <AppSvgIcon path={method.icon} size={28} color={active ? ACCENT : GREY_ICON} />
+                ) : (
+                  // Painted in one colour a coloured picture would be a blot: the others go grey instead.
+                  <Box sx={{ filter: active ? 'none' : 'grayscale(1) brightness(0.8)', opacity: active ? 1 : 0.7 }}>
+                    <AppSvgIcon path={method.icon} size={28} />
+                  </Box>
+                )}
               </Box>
             )
           })}

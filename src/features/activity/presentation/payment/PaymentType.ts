@@ -8,6 +8,8 @@ export interface PaymentTypeInfo {
   readonly title: string
   readonly description: string
   readonly icon: string
+  /** A one-colour line icon is painted in the tile's colour; a coloured picture keeps its own. */
+  readonly lineIcon: boolean
   readonly sentAs: PaymentMethodText
 }
 
@@ -18,6 +20,7 @@ export const PAYMENT_TYPES: readonly PaymentTypeInfo[] = [
     title: 'Cash',
     description: 'Pembayaran cash saat tiba dilokasi',
     icon: 'assets/icon/ic_map.svg',
+    lineIcon: true,
     sentAs: 'CASH',
   },
   {
@@ -25,6 +28,7 @@ export const PAYMENT_TYPES: readonly PaymentTypeInfo[] = [
     title: 'Transfer',
     description: 'Pembayaran melalui transfer bank',
     icon: 'assets/icon/ic_wallet.svg',
+    lineIcon: false,
     sentAs: 'TRANSFER',
   },
   {
@@ -32,6 +36,7 @@ export const PAYMENT_TYPES: readonly PaymentTypeInfo[] = [
     title: 'E-Wallet',
     description: 'Pembayaran Dana, Gopay, Shoope Pay',
     icon: 'assets/icon/ic_coin.svg',
+    lineIcon: false,
     sentAs: 'E-WALLET',
   },
 ]

@@ -23,7 +23,11 @@ describe('KegiatanCard', () => {
       { periode_awal: '2026-12-28 09:00:00', periode_akhir: '2027-01-02 09:00:00', harga: '0' },
       ['28 - 02 Januari 2027', '-', 'Rp. 0'],
     ],
-    ['no start, no title, no price', { periode_akhir: '2024-08-17 10:00:00' }, ['- - 17 Agustus 2024', '-', '']],
+    [
+      'no start, no title, no price',
+      { periode_akhir: '2024-08-17 10:00:00' },
+      ['- - 17 Agustus 2024', '-', ''],
+    ],
   ])('shows %s', (_, json, [period, title, price]) => {
     render(<KegiatanCard kegiatan={activity(json)} onTap={() => undefined} />)
     const card = screen.getByRole('listitem')

@@ -54,11 +54,10 @@ export function KegiatanCard({ kegiatan, onTap }: KegiatanCardProps) {
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
-          gap: '4px',
+          gap: '3px',
           p: '10px',
           backgroundColor: DARK_BACKGROUND,
           borderRadius: '0 0 8px 8px',
-          minHeight: 0,
         }}
       >
         <Typography
@@ -73,8 +72,9 @@ export function KegiatanCard({ kegiatan, onTap }: KegiatanCardProps) {
           sx={{
             ...AppTheme.poppinsMedium14,
             fontSize: 12,
-            lineHeight: 1.4,
+            lineHeight: 1.35,
             color: '#FFFFFF',
+            flexShrink: 0,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             // Chromium clamps to a number of lines only in the old box layout.

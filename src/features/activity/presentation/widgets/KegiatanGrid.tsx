@@ -21,7 +21,8 @@ export function KegiatanGrid({ ratioDivisor, children, label }: KegiatanGridProp
         display: 'grid',
         gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
         gap: '12px',
-        '& > *': { aspectRatio: String(ratio), minHeight: 0 },
+        // The ratio sets a cell's height; a card whose texts need more grows its row.
+        '& > *': { aspectRatio: String(ratio) },
       }}
     >
       {children}

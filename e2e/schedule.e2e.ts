@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test'
+import { DEMO_MEMBER } from '../dev-backend/seed'
+import { backend, backendOrigin } from './support/backend'
+import { logIn } from './support/logIn'
+import { expect, screenshot, test } from './support/test'
+
+// The config's flags, plus Chromium's own fake camera, accepted without asking.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+})
+
+/**
+ * A day of the seeded calendar that the calendar can show: activities are seeded around
+ * today, but the calendar runs from 1 January to 1 December of its own year only.
+ */
+async function calendarDay(): Promise<string> {
+  const form = new FormData()
+  form.append('email', DEMO_MEMBER.email)
+  form.append('password', DEMO_MEMBER.password)
+  const login = (await (await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })).json()) as {
+    access_token: string
+  }
+  const calendar = (await (
+    await fetch(`${backendOrigin}/api/kalender-kegiatan`, {
+      headers: { Authorization: `Bearer ${login.access_token}` },
+    })
+  ).json()) as { data: Record<string, unknown[]> }
+  const day = Object.keys(calendar.data).find((key) => !/-12-(0[2-9]|[12]\d|3[01])$/.test(key))
+  if (!day) throw new Error('The seeded calendar has no day before December')
+  return day
+}
+
+const scheduleTab = (page: Page) => page.getByRole('main', { name: 'Jadwal' })
+
+test('the calendar lists the tapped day’s activities, and a member checks in with a photo', async ({ page }) => {
+  const day = await calendarDay()
+  // The member's clock stands on that day, at ten in the morning.
+  await page.clock.setFixedTime(new Date(`${day}T10:00:00+07:00`))
+  await logIn(page)
+
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Jadwal', exact: true }).click()
+  await expect(page).toHaveURL(/\/schedule$/)
+  const schedule = scheduleTab(page)
+  await expect(schedule.getByRole('heading', { name: 'Jadwal & Presensi' })).toBeVisible()
+  await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute('aria-selected', 'true')
+
+  const marked = schedule.getByRole('button', { name: /, \d+ kegiatan$/ })
+  await expect(marked.first()).toBeVisible()
+  await screenshot(page, 'schedule-calendar')
+
+  const dayNumber = String(Number(day.slice(8)))
+  const tapped = schedule.getByRole('button', { name: new RegExp(`^\\S+, ${dayNumber} \\S+ \\d{4}, (\\d+) kegiatan$`) })
+  const count = Number(/(\d+) kegiatan$/.exec((await tapped.getAttribute('aria-label')) ?? '')?.[1])
+  await tapped.click()
+  const activities = schedule.getByRole('list', { name: 'Kegiatan yang tersedia' }).getByRole('listitem')
+  await expect(activities).toHaveCount(count)
+  await screenshot(page, 'schedule-calendar-day')
+
+  await activities.first().getByRole('button').click()
+  await expect(page).toHaveURL(/\/activity\/detail\/\d+$/)
+  await page.goBack()
+  await expect(activities).toHaveCount(count)
+
+  await schedule.getByRole('tab', { name: 'Log Presensi' }).click()
+  const log = schedule.getByRole('list', { name: 'Log presensi' })
+  await expect(log.getByRole('article')).toHaveCount(4)
+  // The pager slides the log in; it has arrived when it lines up with the screen's left edge.
+  await expect.poll(async () => (await log.boundingBox())?.x).toBe(0)
+  await screenshot(page, 'schedule-attendance-log')
+
+  const open = log.getByRole('article').filter({ has: page.getByRole('button', { name: 'Check In', exact: false }) }).first()
+  const title = await open.getByRole('heading').textContent()
+  await open.getByRole('button', { name: 'Check In' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Form Check in' })
+  await expect(sheet.getByText('Lokasi Telah Sesuai')).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'CHECK IN' })).toBeInViewport({ ratio: 1 })
+  await screenshot(page, 'schedule-check-in-sheet')
+
+  await sheet.getByRole('button', { name: 'Ambil foto presensi' }).click()
+  await expect(page).toHaveURL(/\/take-picture$/)
+  await expect(page.getByLabel('Pratinjau kamera')).toBeVisible()
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0)
+  await screenshot(page, 'schedule-camera')
+  await page.getByRole('button', { name: 'Ambil foto' }).click()
+
+  await expect(sheet.getByRole('img', { name: 'Foto presensi' })).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'Foto ulang' })).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'CHECK IN' })).toBeInViewport({ ratio: 1 })
+  await screenshot(page, 'schedule-check-in-photo')
+
+  await sheet.getByRole('button', { name: 'CHECK IN' }).click()
+  await expect(page.getByText('Berhasil Melakukan Check In')).toBeVisible()
+  await expect(sheet).toBeHidden()
+  const checkedIn = log.getByRole('article').filter({ hasText: title ?? '' })
+  await expect(checkedIn.getByText('10:00')).toBeVisible()
+  await expect(checkedIn.getByRole('button', { name: 'Check Out' })).toBeEnabled()
+  await screenshot(page, 'schedule-checked-in')
+
+  const sent = (await backend.requests()).filter((request) => request.path.startsWith('checkin/'))
+  expect(sent.map((request) => request.fields)).toEqual([[['checkin', '10:00']]])
+})
