@@ -105,6 +105,8 @@ test.describe('the Akademi tab', () => {
     await openAcademy(page)
     await cards(page).filter({ hasText: 'Strategi Ekspor untuk Pemula' }).click()
     await expect(page).toHaveURL(/\/activity\/detail\/15$/)
+    // The description is shown on the detail page only.
+    await expect(page.getByText(/^Langkah pertama membawa produk lokal/)).toBeVisible()
     await screenshot(page, 'academy-opened-detail')
   })
 })

@@ -124,6 +124,10 @@ test.describe('activity detail and registration', () => {
     await expect(detail(page).getByRole('button', { name: 'Show Less' })).toBeVisible()
     await screenshot(page, 'activity-detail-description-open')
 
+    // No outside network here: the map site answers from the test.
+    await page.context().route('https://www.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Peta</title>' }),
+    )
     const popup = page.waitForEvent('popup')
     await detail(page).getByRole('button', { name: 'Google Maps' }).click()
     await expect.poll(async () => (await popup).url()).toContain('https://www.google.com/maps/search/')

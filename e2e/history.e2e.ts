@@ -20,20 +20,26 @@ const snackBar = (page: Page, text: string) => page.getByText(text, { exact: tru
 
 async function openHistory(page: Page, email?: string) {
   await logIn(page, email)
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Transaksi', exact: true }).click()
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Transaksi', exact: true })
+    .click()
   await expect(page).toHaveURL(/\/history$/)
 }
 
 /** Sheets slide in and dialogs fade in: a screenshot waits until the shown ones stand still. */
 async function settled(page: Page) {
-  for (const moving of await page.locator('.MuiDrawer-paper:visible, .MuiDialog-container:visible').all()) {
+  for (const moving of await page
+    .locator('.MuiDrawer-paper:visible, .MuiDialog-container:visible')
+    .all()) {
     await expect(moving).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/)
     await expect(moving).toHaveCSS('opacity', '1')
   }
 }
 
 /** Today in the browser's zone (Asia/Jakarta), as the payment date is sent. */
-const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
+const today = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
 
 const posts = async (path: string) =>
   (await backend.requests()).filter((entry) => entry.method === 'POST' && entry.path === path)
@@ -57,7 +63,10 @@ test.describe('transaction history', () => {
     await expect(page).toHaveURL(/\/activity\/detail\/16$/)
   })
 
-  test('pays by transfer with a proof picture; the history then shows it waiting', async ({ page, context }) => {
+  test('pays by transfer with a proof picture; the history then shows it waiting', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await openHistory(page)
     await card(page, UNPAID).getByRole('button', { name: 'Bayar' }).click()
@@ -73,6 +82,7 @@ test.describe('transaction history', () => {
     await expect(snackBar(page, 'Nomor Rekening Berhasil di Salin')).toBeVisible()
     const number = await bank.getByText(/^\d+$/).textContent()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number)
+    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('opacity', '1')
     await screenshot(page, 'payment-transfer-copied')
 
     const chooser = page.waitForEvent('filechooser')
@@ -92,7 +102,14 @@ test.describe('transaction history', () => {
     expect(sent?.fields).toEqual([
       ['metode_pembayaran', 'TRANSFER'],
       ['tanggal_pembayaran', today()],
-      ['bukti_pembayaran', { filename: expect.stringMatching(/^\d{13}\.jpg$/) as unknown, type: 'image/jpeg', size: expect.any(Number) as unknown }],
+      [
+        'bukti_pembayaran',
+        {
+          filename: expect.stringMatching(/^\d{13}\.jpg$/) as unknown,
+          type: 'image/jpeg',
+          size: expect.any(Number) as unknown,
+        },
+      ],
       ['id_kegiatan', '18'],
     ])
     const proof = sent?.fields?.[2]?.[1] as { size: number }
@@ -121,7 +138,9 @@ test.describe('transaction history', () => {
     await expect(cancel).toHaveCount(0)
     await expect(historyTab(page).getByRole('article')).toHaveCount(3)
     await expect(card(page, UNPAID_TOO)).toHaveCount(0)
-    expect((await posts('transaksi/cancel')).map((entry) => entry.fields)).toEqual([[['id_kegiatan', '14']]])
+    expect((await posts('transaksi/cancel')).map((entry) => entry.fields)).toEqual([
+      [['id_kegiatan', '14']],
+    ])
     await screenshot(page, 'history-after-cancel')
   })
 
@@ -129,7 +148,12 @@ test.describe('transaction history', () => {
   // kept-alive connection closes unanswered, and the second one goes through.
   test('a refused cancellation leaves the sheet open with "Lanjutkan" back', async ({ page }) => {
     await openHistory(page)
-    await backend.fault({ method: 'POST', path: 'transaksi/cancel', status: 500, json: { message: 'Server Error' } })
+    await backend.fault({
+      method: 'POST',
+      path: 'transaksi/cancel',
+      status: 500,
+      json: { message: 'Server Error' },
+    })
     await card(page, UNPAID_TOO).getByRole('button', { name: 'Cancel' }).click()
     const cancel = sheet(page, 'Cancel Pendaftaran')
     await cancel.getByRole('button', { name: 'Lanjutkan' }).click()

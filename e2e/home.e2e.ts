@@ -84,14 +84,14 @@ test.describe('home tab', () => {
     await logIn(page)
     await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
     // Two swipes to the left, well before the first turn: the third banner shows.
-    for (let i = 0; i < 2; i++) {
+    for (const n of [2, 3]) {
       await page.mouse.move(330, 150)
       await page.mouse.down()
       await page.mouse.move(200, 150, { steps: 6 })
       await page.mouse.move(60, 150, { steps: 6 })
       await page.mouse.up()
+      await expect(slide(page, n)).toHaveAttribute('aria-current', 'true', { timeout: 2_000 })
     }
-    await expect(slide(page, 3)).toHaveAttribute('aria-current', 'true')
     // The counter still stood on the first banner, so its turn goes to the second.
     await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true', { timeout: 7_000 })
   })

@@ -77,6 +77,30 @@ describe('GetKegiatanUseCase on the stand-in backend', () => {
     }
   })
 
+  it('reads the page addresses and links, which keep the type filter', async () => {
+    const result = await road(await login()).call('1', 1)
+    const data = result.when(
+      () => null,
+      ({ data }) => data,
+    )!
+    const base = `${origin()}/api/kegiatan`
+    expect(data).toMatchObject({
+      first_page_url: `${base}?id_kegiatan_jenis=1&page=1`,
+      next_page_url: null,
+      prev_page_url: null,
+      path: base,
+      per_page: 8,
+      from: 1,
+      to: 6,
+      total: 6,
+    })
+    expect(data.links?.map((link) => `${link.label} ${link.active} ${link.url ?? '-'}`)).toEqual([
+      '&laquo; Previous false -',
+      `1 true ${base}?id_kegiatan_jenis=1&page=1`,
+      'Next &raquo; false -',
+    ])
+  })
+
   it('sends nothing for a type id that is no number, and says "Terjadi Kesalahan"', async () => {
     const before = (await loggedRequests()).length
     expect(outcome(await road(await login()).call('semua', 1))).toBe(

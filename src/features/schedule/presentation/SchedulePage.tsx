@@ -27,19 +27,23 @@ export function SchedulePage() {
     box?.scrollTo({ left: next * box.clientWidth, behavior: 'smooth' })
   }
 
-  // Swiping: the pager snaps to a page; the tab bar follows the page in view.
+  // Swiping: the pager snaps to a page; the tab bar follows once the pager has come to rest,
+  // so that a tap's own sliding does not move the indicator back and forth.
   useEffect(() => {
     const box = pager.current
     if (!box) return
+    let settle: ReturnType<typeof setTimeout> | undefined
     const onScroll = () => {
       if (box.clientWidth === 0) return
-      const position = box.scrollLeft / box.clientWidth
-      if (position > 0) setBuilt((current) => (current[1] ? current : [current[0] ?? true, true]))
-      const settled = Math.round(position)
-      if (Math.abs(position - settled) < 0.05) setIndex(settled)
+      if (box.scrollLeft > 0) setBuilt((current) => (current[1] ? current : [true, true]))
+      clearTimeout(settle)
+      settle = setTimeout(() => setIndex(Math.round(box.scrollLeft / box.clientWidth)), 120)
     }
     box.addEventListener('scroll', onScroll, { passive: true })
-    return () => box.removeEventListener('scroll', onScroll)
+    return () => {
+      clearTimeout(settle)
+      box.removeEventListener('scroll', onScroll)
+    }
   }, [])
 
   return (

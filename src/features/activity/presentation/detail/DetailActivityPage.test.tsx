@@ -224,6 +224,18 @@ describe('DetailActivityPage', () => {
     expect(screen.getByRole('button', { name: /Daftar Sekarang/ })).toBeEnabled()
   })
 
+  it('a tap beside the success sheet closes it and keeps the member on the page', async () => {
+    showPage(detail())
+    seen.registrations = [ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200)]
+    await userEvent.click(await screen.findByRole('button', { name: /Daftar Sekarang/ }))
+    await screen.findByRole('dialog', { name: 'Pendaftaran Kelas Berhasil' })
+
+    await userEvent.click(document.querySelector('.MuiBackdrop-root')!)
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    expect(seen.replacedWith).toEqual([])
+    expect(screen.getByRole('button', { name: /Daftar Sekarang/ })).toBeEnabled()
+  })
+
   it('after a registration "Oke" replaces the whole stack with the transaction history, once', async () => {
     showPage(detail())
     seen.registrations = [ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200)]

@@ -26,74 +26,74 @@ export function kegiatanPeriod(kegiatan: KegiatanListItem): string {
 export function KegiatanCard({ kegiatan, onTap }: KegiatanCardProps) {
   const title = kegiatan.kegiatan ?? '-'
   return (
-    <ButtonBase
-      role="listitem"
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        width: '100%',
-        height: '100%',
-        textAlign: 'left',
-        borderRadius: '8px',
-        overflow: 'hidden',
-      }}
-    >
-      <Box sx={{ borderRadius: '8px 8px 0 0', overflow: 'hidden', flexShrink: 0 }}>
-        <NetworkImage
-          src={kegiatan.gambar ?? KEGIATAN_PLACEHOLDER_PICTURE}
-          alt={`Gambar ${title}`}
-          height={99}
-          fit="cover"
-        />
-      </Box>
-      <Box
+    <Box role="listitem" sx={{ display: 'flex', minWidth: 0 }}>
+      <ButtonBase
+        onClick={onTap}
         sx={{
-          flex: 1,
           display: 'flex',
           flexDirection: 'column',
-          gap: '3px',
-          p: '10px',
-          backgroundColor: DARK_BACKGROUND,
-          borderRadius: '0 0 8px 8px',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          width: '100%',
+          textAlign: 'left',
+          borderRadius: '8px',
+          overflow: 'hidden',
         }}
       >
-        <Typography
-          component="span"
-          noWrap
-          sx={{ ...AppTheme.poppinsRegular12, fontSize: 8, color: ACCENT }}
-        >
-          {kegiatanPeriod(kegiatan)}
-        </Typography>
-        <Typography
-          component="span"
+        <Box sx={{ borderRadius: '8px 8px 0 0', overflow: 'hidden', flexShrink: 0 }}>
+          <NetworkImage
+            src={kegiatan.gambar ?? KEGIATAN_PLACEHOLDER_PICTURE}
+            alt={`Gambar ${title}`}
+            height={99}
+            fit="cover"
+          />
+        </Box>
+        <Box
           sx={{
-            ...AppTheme.poppinsMedium14,
-            fontSize: 12,
-            lineHeight: 1.35,
-            color: '#FFFFFF',
-            flexShrink: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            // Chromium clamps to a number of lines only in the old box layout.
-            // eslint-disable-next-line @typescript-eslint/no-deprecated
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            wordBreak: 'break-word',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '3px',
+            p: '10px',
+            backgroundColor: DARK_BACKGROUND,
+            borderRadius: '0 0 8px 8px',
           }}
         >
-          {title}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: '#FFFFFF', mt: 'auto' }}
-        >
-          {formatRupiah(kegiatan.harga)}
-        </Typography>
-      </Box>
-    </ButtonBase>
+          <Typography
+            component="span"
+            noWrap
+            sx={{ ...AppTheme.poppinsRegular12, fontSize: 8, color: ACCENT }}
+          >
+            {kegiatanPeriod(kegiatan)}
+          </Typography>
+          <Typography
+            component="span"
+            sx={{
+              ...AppTheme.poppinsMedium14,
+              fontSize: 12,
+              lineHeight: 1.35,
+              color: '#FFFFFF',
+              flexShrink: 0,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              // Chromium clamps to a number of lines only in the old box layout.
+              // eslint-disable-next-line @typescript-eslint/no-deprecated
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              wordBreak: 'break-word',
+            }}
+          >
+            {title}
+          </Typography>
+          <Typography
+            component="span"
+            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: '#FFFFFF', mt: 'auto' }}
+          >
+            {formatRupiah(kegiatan.harga)}
+          </Typography>
+        </Box>
+      </ButtonBase>
+    </Box>
   )
 }
