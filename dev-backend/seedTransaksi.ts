@@ -139,7 +139,9 @@ export function seedTransaksiPictures(): Map<string, SeedPicture> {
               proofPath(index + 1),
               {
                 type: 'image/svg+xml',
-                bytes: new TextEncoder().encode(receiptSvg('Rp 150.000', `TRX${9_100_000 + index}`)),
+                bytes: new TextEncoder().encode(
+                  receiptSvg('Rp 150.000', `TRX${9_100_000 + index}`),
+                ),
               },
             ] as const,
           ],

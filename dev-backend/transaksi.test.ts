@@ -11,12 +11,18 @@ type Row = Record<string, unknown>
 
 const history = async (token: string) => {
   const response = await api('transaksi', { headers: bearer(token) })
-  return { status: response.status, body: (await response.json()) as { success?: unknown; data: Row[] } }
+  return {
+    status: response.status,
+    body: (await response.json()) as { success?: unknown; data: Row[] },
+  }
 }
 const post = async (path: string, token: string, body: FormData | Row) => {
   const response = await api(path, {
     method: 'POST',
-    headers: body instanceof FormData ? bearer(token) : { ...bearer(token), 'Content-Type': 'application/json' },
+    headers:
+      body instanceof FormData
+        ? bearer(token)
+        : { ...bearer(token), 'Content-Type': 'application/json' },
     body: body instanceof FormData ? body : JSON.stringify(body),
   })
   return { status: response.status, body: (await response.json()) as Row }
@@ -36,8 +42,12 @@ describe('GET transaksi', () => {
     const { status, body } = await history(await login())
     expect(status).toBe(200)
     expect(body.success).toBe('Data transaksi ditemukan')
-    expect(body.data.map((row) => row.id_users)).toEqual(body.data.map(() => String(DEMO_MEMBER.id)))
-    expect(body.data.map((row) => [row.id_kegiatan, row.is_bayar, row.tanggal_pembayaran === null])).toEqual([
+    expect(body.data.map((row) => row.id_users)).toEqual(
+      body.data.map(() => String(DEMO_MEMBER.id)),
+    )
+    expect(
+      body.data.map((row) => [row.id_kegiatan, row.is_bayar, row.tanggal_pembayaran === null]),
+    ).toEqual([
       ['18', '0', true],
       ['14', null, true],
       ['16', '0', false],
@@ -45,10 +55,18 @@ describe('GET transaksi', () => {
     ])
     for (const row of body.data) {
       expect(Object.keys(row)).toEqual([...TRANSAKSI_KEYS])
-      expect(jsonTypes(row)).toMatchObject({ id: 'integer', id_users: 'text', id_kegiatan: 'text', created_at: 'text' })
+      expect(jsonTypes(row)).toMatchObject({
+        id: 'integer',
+        id_users: 'text',
+        id_kegiatan: 'text',
+        created_at: 'text',
+      })
       expect(String(row.gambar).startsWith(`${origin()}/storage/kegiatan/`)).toBe(true)
     }
-    expect(byActivity(body.data, '16')).toMatchObject({ nama_kegiatan: 'Orvel Entrepreneur Meetup 2027', metode_pembayaran: 'TRANSFER' })
+    expect(byActivity(body.data, '16')).toMatchObject({
+      nama_kegiatan: 'Orvel Entrepreneur Meetup 2027',
+      metode_pembayaran: 'TRANSFER',
+    })
   })
 
   it('answers 401 without a token, and another member sees only their own', async () => {
@@ -61,8 +79,15 @@ describe('GET transaksi', () => {
 describe('POST transaksi', () => {
   it('registers once for an open activity, unpaid', async () => {
     const token = await login()
-    expect(await post('transaksi', token, { id_kegiatan: '1' })).toEqual({ status: 200, body: { success: 'Pendaftaran kegiatan berhasil' } })
-    expect(byActivity((await history(token)).body.data, '1')).toMatchObject({ is_bayar: '0', tanggal_pembayaran: null, metode_pembayaran: null })
+    expect(await post('transaksi', token, { id_kegiatan: '1' })).toEqual({
+      status: 200,
+      body: { success: 'Pendaftaran kegiatan berhasil' },
+    })
+    expect(byActivity((await history(token)).body.data, '1')).toMatchObject({
+      is_bayar: '0',
+      tanggal_pembayaran: null,
+      metode_pembayaran: null,
+    })
     expect((await post('transaksi', token, { id_kegiatan: '1' })).status).toBe(400)
   })
 
@@ -80,9 +105,16 @@ describe('POST transaksi', () => {
 describe('POST transaksi/bayar', () => {
   it('records the payment as waiting for confirmation, with the proof served back', async () => {
     const token = await login()
-    expect(await post('transaksi/bayar', token, payment())).toEqual({ status: 200, body: { success: 'Pembayaran berhasil dikirim' } })
+    expect(await post('transaksi/bayar', token, payment())).toEqual({
+      status: 200,
+      body: { success: 'Pembayaran berhasil dikirim' },
+    })
     const row = byActivity((await history(token)).body.data, '18')
-    expect(row).toMatchObject({ is_bayar: '0', metode_pembayaran: 'TRANSFER', tanggal_pembayaran: '2026-12-31' })
+    expect(row).toMatchObject({
+      is_bayar: '0',
+      metode_pembayaran: 'TRANSFER',
+      tanggal_pembayaran: '2026-12-31',
+    })
     const proof = await fetch(`${origin()}/${String(row?.bukti_pembayaran)}`)
     expect(new Uint8Array(await proof.arrayBuffer())).toEqual(JPEG)
   })
@@ -91,7 +123,11 @@ describe('POST transaksi/bayar', () => {
     ['an unknown method', { metode_pembayaran: 'KREDIT' }, 422],
     ['a date in another form', { tanggal_pembayaran: '31-12-2026' }, 422],
     ['a date that does not exist', { tanggal_pembayaran: '2026-02-30' }, 422],
-    ['a proof that is no picture', { bukti_pembayaran: new File(['<script>'], 'a.jpg', { type: 'image/jpeg' }) }, 422],
+    [
+      'a proof that is no picture',
+      { bukti_pembayaran: new File(['<script>'], 'a.jpg', { type: 'image/jpeg' }) },
+      422,
+    ],
     ['a proof sent as text', { bukti_pembayaran: 'foto.jpg' }, 422],
     ['an activity without a registration', { id_kegiatan: '2' }, 404],
     ['a payment already confirmed', { id_kegiatan: '3' }, 400],
@@ -106,7 +142,10 @@ describe('POST transaksi/bayar', () => {
 describe('POST transaksi/cancel', () => {
   it('removes an unpaid registration', async () => {
     const token = await login()
-    expect(await post('transaksi/cancel', token, form({ id_kegiatan: '14' }))).toEqual({ status: 200, body: { success: 'Pendaftaran berhasil dibatalkan' } })
+    expect(await post('transaksi/cancel', token, form({ id_kegiatan: '14' }))).toEqual({
+      status: 200,
+      body: { success: 'Pendaftaran berhasil dibatalkan' },
+    })
     expect(byActivity((await history(token)).body.data, '14')).toBeUndefined()
   })
 

@@ -44,6 +44,20 @@ async function calendarDay(): Promise<string> {
 
 const scheduleTab = (page: Page) => page.getByRole('main', { name: 'Jadwal' })
 
+/** A finger on the touch screen, moved in small steps, as Chromium gets it from a phone. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number, y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  for (let step = 1; step <= 12; step++) {
+    const x = from.x + ((to.x - from.x) * step) / 12
+    const y = from.y + ((to.y - from.y) * step) / 12
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 test('the calendar lists the tapped day’s activities, and a member checks in with a photo', async ({ page }) => {
   const day = await calendarDay()
   // The member's clock stands on that day, at ten in the morning.
@@ -110,4 +124,22 @@ test('the calendar lists the tapped day’s activities, and a member checks in w
 
   const sent = (await backend.requests()).filter((request) => request.path.startsWith('checkin/'))
   expect(sent.map((request) => request.fields)).toEqual([[['checkin', '10:00']]])
+})
+
+test('the two tabs change by swiping, and the log loads only once it is shown', async ({ page }) => {
+  await logIn(page)
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Jadwal', exact: true }).click()
+  const schedule = scheduleTab(page)
+  await expect(schedule.getByText('Kegiatan yang tersedia')).toBeVisible()
+  const absen = async () => (await backend.requests()).filter((r) => r.path === 'absen').length
+  expect(await absen()).toBe(0)
+
+  await swipe(page, { x: 340, y: 700 }, { x: 40, y: 705 })
+  await expect(schedule.getByRole('tab', { name: 'Log Presensi' })).toHaveAttribute('aria-selected', 'true')
+  await expect(schedule.getByRole('list', { name: 'Log presensi' }).getByRole('article')).toHaveCount(4)
+  expect(await absen()).toBe(1)
+
+  await swipe(page, { x: 40, y: 700 }, { x: 340, y: 705 })
+  await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute('aria-selected', 'true')
+  await expect(schedule.getByText('Kegiatan yang tersedia')).toBeInViewport()
 })

@@ -17,7 +17,11 @@ const DECIMAL_ID = /^\d{1,9}$/
 const origin = (c: Context) => new URL(c.req.url).origin
 
 /** The member's transaction for an activity, if they registered for it. */
-export function transaksiOf(store: Store, memberId: number, kegiatanId: number): Transaksi | undefined {
+export function transaksiOf(
+  store: Store,
+  memberId: number,
+  kegiatanId: number,
+): Transaksi | undefined {
   for (const transaksi of store.transactions.values()) {
     if (transaksi.memberId === memberId && transaksi.kegiatanId === kegiatanId) return transaksi
   }
@@ -49,7 +53,9 @@ function isPaymentDate(text: string): boolean {
   if (!match) return false
   const [, year, month, day] = match.map(Number) as [number, number, number, number]
   const date = new Date(Date.UTC(year, month - 1, day))
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  )
 }
 
 /** The activity id of a form or JSON body: decimal digits, as text (or, leniently, a whole number). */
@@ -86,7 +92,10 @@ export function transaksiRoutes(store: Store): Hono<AppEnv> {
     } catch {
       body = undefined
     }
-    const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id_kegiatan : undefined
+    const value =
+      typeof body === 'object' && body !== null
+        ? (body as Record<string, unknown>).id_kegiatan
+        : undefined
     const id = activityId(value)
     if (id === null) return c.json({ message: 'Kolom id_kegiatan wajib diisi' }, 422)
     const kegiatan = store.kegiatan.get(id)

@@ -28,7 +28,10 @@ export const pages: RoutePages = {
     })(),
     ScheduleRoute: lazyPage(() => import('@/features/schedule/presentation/SchedulePage'), 'SchedulePage'),
     AcademyRoute: lazyPage(() => import('@/features/activity/presentation/academy/AcademyPage'), 'AcademyPage'),
-    HistoryRoute: lazyPage(() => import('@/features/activity/presentation/history/HistoryPage'), 'HistoryPage'),
+    HistoryRoute: lazyPage(
+      () => import('@/features/activity/presentation/history/HistoryPage'),
+      'HistoryPage',
+    ),
     ProfileRoute: lazyPage(
       () => import('@/features/account/presentation/profile/ProfilePage'),
       'ProfilePage',

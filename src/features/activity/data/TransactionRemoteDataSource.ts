@@ -8,7 +8,9 @@ type Compress = (file: LocalFile) => Promise<LocalFile>
 
 /** The compressed copy as a JPEG part, whatever type the compressor left on its blob. */
 function jpegOf(file: LocalFile): Blob {
-  return file.blob.type === 'image/jpeg' ? file.blob : file.blob.slice(0, file.blob.size, 'image/jpeg')
+  return file.blob.type === 'image/jpeg'
+    ? file.blob
+    : file.blob.slice(0, file.blob.size, 'image/jpeg')
 }
 
 export class TransactionRemoteDataSource {

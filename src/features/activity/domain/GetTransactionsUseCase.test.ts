@@ -12,7 +12,9 @@ const { control, login, origin, loggedRequests } = withTestBackend()
 
 function useCase(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
-  return new GetTransactionsUseCase(new TransactionRepositoryImpl(new TransactionRemoteDataSource(client)))
+  return new GetTransactionsUseCase(
+    new TransactionRepositoryImpl(new TransactionRemoteDataSource(client)),
+  )
 }
 
 const outcome = (result: ApiResponse<TransactionResponse>) =>
@@ -26,24 +28,55 @@ describe('the transaction history on the stand-in backend', () => {
     const result = await useCase(await login()).call()
 
     expect(outcome(result)).toBe('success: 4 records')
-    const records = result.when(() => [], ({ data }) => data)
-    expect(records.map((record) => [record.nama_kegiatan, record.is_bayar, record.tanggal_pembayaran !== null])).toEqual([
+    const records = result.when(
+      () => [],
+      ({ data }) => data,
+    )
+    expect(
+      records.map((record) => [
+        record.nama_kegiatan,
+        record.is_bayar,
+        record.tanggal_pembayaran !== null,
+      ]),
+    ).toEqual([
       ['Digital Marketing untuk UMKM', '0', false],
       ['Fotografi Produk dengan Ponsel', null, false],
       ['Orvel Entrepreneur Meetup 2027', '0', true],
       ['Keuangan Pribadi untuk Pelaku Usaha', '1', true],
     ])
-    expect((await loggedRequests()).map((entry) => `${entry.method} ${entry.path}`)).toContain('GET transaksi')
+    expect((await loggedRequests()).map((entry) => `${entry.method} ${entry.path}`)).toContain(
+      'GET transaksi',
+    )
   })
 
   it.each<[string, string, Record<string, unknown>]>([
-    ['a server error', 'failed: Terjadi Kesalahan Server (500)', { status: 500, json: { message: 'x' } }],
-    ['an expired login', 'failed: Tidak Memiliki Otoritas (401)', { status: 401, json: { message: 'Unauthenticated.' } }],
+    [
+      'a server error',
+      'failed: Terjadi Kesalahan Server (500)',
+      { status: 500, json: { message: 'x' } },
+    ],
+    [
+      'an expired login',
+      'failed: Tidak Memiliki Otoritas (401)',
+      { status: 401, json: { message: 'Unauthenticated.' } },
+    ],
     ['a dropped connection', 'failed: Koneksi Error (0)', { drop: true }],
     ['a body that is not JSON', 'failed: Terjadi Kesalahan (0)', { status: 200, body: '<html>' }],
-    ['a body without "data"', 'failed: Terjadi Kesalahan (0)', { status: 200, json: { success: 'ok' } }],
-    ['a record with a number for "id_kegiatan"', 'failed: Terjadi Kesalahan (0)', { status: 200, json: { data: [{ id: 1, id_kegiatan: 3 }] } }],
-    ['a record with a date that does not parse', 'failed: Terjadi Kesalahan (0)', { status: 200, json: { data: [{ created_at: 'kemarin' }] } }],
+    [
+      'a body without "data"',
+      'failed: Terjadi Kesalahan (0)',
+      { status: 200, json: { success: 'ok' } },
+    ],
+    [
+      'a record with a number for "id_kegiatan"',
+      'failed: Terjadi Kesalahan (0)',
+      { status: 200, json: { data: [{ id: 1, id_kegiatan: 3 }] } },
+    ],
+    [
+      'a record with a date that does not parse',
+      'failed: Terjadi Kesalahan (0)',
+      { status: 200, json: { data: [{ created_at: 'kemarin' }] } },
+    ],
     ['an empty list', 'success: 0 records', { status: 200, json: { success: 'ok', data: [] } }],
   ])('turns %s into "%s"', async (_, expected, fault) => {
     const token = await login()

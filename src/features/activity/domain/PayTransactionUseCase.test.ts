@@ -38,16 +38,25 @@ function roads(token: string, compressed: () => Promise<LocalFile>) {
 }
 
 const jpegCopy = () => Promise.resolve(new LocalFile('1767168000123.jpg', new Blob([JPEG])))
-const picked = new LocalFile('/storage/emulated/0/DCIM/Camera/IMG_20261231.jpg', new Blob(['as picked']))
+const picked = new LocalFile(
+  '/storage/emulated/0/DCIM/Camera/IMG_20261231.jpg',
+  new Blob(['as picked']),
+)
 const outcome = (result: ApiResponse<SuccessResponse>) =>
-  result.when((error, code) => `failed: ${error} (${code})`, ({ success }) => `success: ${success}`)
+  result.when(
+    (error, code) => `failed: ${error} (${code})`,
+    ({ success }) => `success: ${success}`,
+  )
 
 const posts = async (path: string) =>
   (await loggedRequests()).filter((entry) => entry.method === 'POST' && entry.path === path)
 
 async function recordOf(history: GetTransactionsUseCase, idKegiatan: string) {
   const result = await history.call()
-  return result.when(() => undefined, ({ data }) => data.find((record) => record.id_kegiatan === idKegiatan))
+  return result.when(
+    () => undefined,
+    ({ data }) => data.find((record) => record.id_kegiatan === idKegiatan),
+  )
 }
 
 describe('paying on the stand-in backend', () => {
@@ -64,16 +73,19 @@ describe('paying on the stand-in backend', () => {
         [
           ['metode_pembayaran', method],
           ['tanggal_pembayaran', '2025-03-05'],
-          ['bukti_pembayaran', { filename: '1767168000123.jpg', type: 'image/jpeg', size: JPEG.length }],
+          [
+            'bukti_pembayaran',
+            { filename: '1767168000123.jpg', type: 'image/jpeg', size: JPEG.length },
+          ],
           ['id_kegiatan', '18'],
         ],
       ])
       const record = await recordOf(history, '18')
-      expect([record?.is_bayar, record?.metode_pembayaran, record?.tanggal_pembayaran?.toJson()]).toEqual([
-        '0',
-        method,
-        '2025-03-05T00:00:00.000',
-      ])
+      expect([
+        record?.is_bayar,
+        record?.metode_pembayaran,
+        record?.tanggal_pembayaran?.toJson(),
+      ]).toEqual(['0', method, '2025-03-05T00:00:00.000'])
     },
   )
 
@@ -98,13 +110,19 @@ describe('cancelling on the stand-in backend', () => {
     const { cancel, history } = roads(await login(), jpegCopy)
 
     expect(outcome(await cancel.call(14))).toBe('success: Pendaftaran berhasil dibatalkan')
-    expect((await posts('transaksi/cancel')).map((entry) => entry.fields)).toEqual([[['id_kegiatan', '14']]])
+    expect((await posts('transaksi/cancel')).map((entry) => entry.fields)).toEqual([
+      [['id_kegiatan', '14']],
+    ])
     expect(await recordOf(history, '14')).toBeUndefined()
   })
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a lost connection', { drop: true }, 'failed: Koneksi Error (0)'],
-    ['an answer without "success"', { status: 200, json: { message: 'ok' } }, 'failed: Terjadi Kesalahan (0)'],
+    [
+      'an answer without "success"',
+      { status: 200, json: { message: 'ok' } },
+      'failed: Terjadi Kesalahan (0)',
+    ],
   ])('reports %s and keeps the registration', async (_, fault, expected) => {
     const { cancel, history } = roads(await login(), jpegCopy)
     await control('POST', 'faults', { method: 'POST', path: 'transaksi/cancel', ...fault })

@@ -22,8 +22,18 @@ describe('TransactionModel', () => {
   it.each<[string, Record<string, unknown>, string | null, string | null]>([
     ['an unpaid registration', { is_bayar: null }, null, null],
     ['an unpaid one whose "is_bayar" is the default "0"', { is_bayar: '0' }, '0', null],
-    ['a payment waiting for confirmation', { is_bayar: '0', tanggal_pembayaran: '2026-12-27' }, '0', '2026-12-27T00:00:00.000'],
-    ['a confirmed payment', { is_bayar: '1', tanggal_pembayaran: '2026-12-10 14:05:00' }, '1', '2026-12-10T14:05:00.000'],
+    [
+      'a payment waiting for confirmation',
+      { is_bayar: '0', tanggal_pembayaran: '2026-12-27' },
+      '0',
+      '2026-12-27T00:00:00.000',
+    ],
+    [
+      'a confirmed payment',
+      { is_bayar: '1', tanggal_pembayaran: '2026-12-10 14:05:00' },
+      '1',
+      '2026-12-10T14:05:00.000',
+    ],
   ])('reads %s', (_, json, isBayar, paidAt) => {
     const record = TransactionModel.fromJson(json)
     expect(record.is_bayar).toBe(isBayar)
@@ -31,14 +41,21 @@ describe('TransactionModel', () => {
   })
 
   it('writes all twelve keys in order, absent values as null', () => {
-    const json = TransactionModel.toJson(TransactionModel.fromJson({ nama_kegiatan: 'Bazar', extra: 1 }))
+    const json = TransactionModel.toJson(
+      TransactionModel.fromJson({ nama_kegiatan: 'Bazar', extra: 1 }),
+    )
     expect(Object.keys(json)).toEqual([...TRANSACTION_MODEL_KEYS])
     expect(Object.keys(json)).toHaveLength(12)
-    expect(json).toEqual({ ...Object.fromEntries(TRANSACTION_MODEL_KEYS.map((key) => [key, null])), nama_kegiatan: 'Bazar' })
+    expect(json).toEqual({
+      ...Object.fromEntries(TRANSACTION_MODEL_KEYS.map((key) => [key, null])),
+      nama_kegiatan: 'Bazar',
+    })
   })
 
   it('writes a full record back, dates in the standard form and "nomor" as it came', () => {
-    const json = TransactionModel.toJson(TransactionModel.fromJson({ ...full, nomor: { seri: 'A', no: 4 } }))
+    const json = TransactionModel.toJson(
+      TransactionModel.fromJson({ ...full, nomor: { seri: 'A', no: 4 } }),
+    )
     expect(json).toStrictEqual({
       ...full,
       nomor: { seri: 'A', no: 4 },
@@ -62,10 +79,18 @@ describe('TransactionModel', () => {
   })
 
   it('compares by value, field by field', () => {
-    expect(TransactionModel.fromJson(full).equals(TransactionModel.fromJson({ ...full }))).toBe(true)
-    expect(TransactionModel.fromJson(full).hashCode()).toBe(TransactionModel.fromJson({ ...full }).hashCode())
-    expect(TransactionModel.fromJson(full).equals(TransactionModel.fromJson({ ...full, is_bayar: '1' }))).toBe(false)
-    expect(String(TransactionModel.fromJson({ id: 4 }))).toMatch(/^TransactionModel\(id: 4, nomor: null, .*gambar: null\)$/)
+    expect(TransactionModel.fromJson(full).equals(TransactionModel.fromJson({ ...full }))).toBe(
+      true,
+    )
+    expect(TransactionModel.fromJson(full).hashCode()).toBe(
+      TransactionModel.fromJson({ ...full }).hashCode(),
+    )
+    expect(
+      TransactionModel.fromJson(full).equals(TransactionModel.fromJson({ ...full, is_bayar: '1' })),
+    ).toBe(false)
+    expect(String(TransactionModel.fromJson({ id: 4 }))).toMatch(
+      /^TransactionModel\(id: 4, nomor: null, .*gambar: null\)$/,
+    )
   })
 })
 
@@ -89,7 +114,9 @@ describe('TransactionResponse', () => {
 
 describe('TransactionResponse writer', () => {
   it('writes "success" then "data", each record writing itself when encoded', () => {
-    const json = TransactionResponse.toJson(TransactionResponse.fromJson({ data: [{ id: 1 }], success: 'ok' }))
+    const json = TransactionResponse.toJson(
+      TransactionResponse.fromJson({ data: [{ id: 1 }], success: 'ok' }),
+    )
     expect(Object.keys(json)).toEqual(['success', 'data'])
     const encoded = JSON.parse(JSON.stringify(json)) as { data: Record<string, unknown>[] }
     expect(Object.keys(encoded.data[0]!)).toEqual([...TRANSACTION_MODEL_KEYS])

@@ -33,7 +33,10 @@ export interface TransactionModel {
 }
 
 /** The record's fields, without its methods. */
-export type TransactionModelFields = Omit<TransactionModel, 'equals' | 'hashCode' | 'toString' | 'toJSON'>
+export type TransactionModelFields = Omit<
+  TransactionModel,
+  'equals' | 'hashCode' | 'toString' | 'toJSON'
+>
 
 /** The keys in the order the writer puts them out. */
 export const TRANSACTION_MODEL_KEYS = [

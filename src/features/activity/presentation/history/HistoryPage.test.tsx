@@ -25,7 +25,11 @@ const seen = {
   /** The history answers in turn; the last one again for every later load. */
   answers: [] as History[],
   loads: 0,
-  cancelAnswer: ApiResponse.success<SuccessResponse>('SuccessResponse', { success: 'ok' }, 200) as Write,
+  cancelAnswer: ApiResponse.success<SuccessResponse>(
+    'SuccessResponse',
+    { success: 'ok' },
+    200,
+  ) as Write,
   cancelled: [] as number[],
   pushed: [] as RouteValue[],
 }
@@ -47,7 +51,9 @@ beforeAll(() => {
     () =>
       new PayTransactionController(
         { call: () => Promise.reject(new Error('no payments here')) },
-        { call: (id) => Promise.resolve(void seen.cancelled.push(id)).then(() => seen.cancelAnswer) },
+        {
+          call: (id) => Promise.resolve(void seen.cancelled.push(id)).then(() => seen.cancelAnswer),
+        },
       ),
   )
   serviceLocator.registerFactory(PickImageController, () => new PickImageController())
@@ -69,11 +75,21 @@ const router = {
 } as unknown as AppRouter
 
 const records = (...json: Record<string, unknown>[]): History =>
-  ApiResponse.success('TransactionResponse', { success: 'ok', data: json.map(TransactionModel.fromJson) }, 200)
+  ApiResponse.success(
+    'TransactionResponse',
+    { success: 'ok', data: json.map(TransactionModel.fromJson) },
+    200,
+  )
 const failed = (text: string): History => ApiResponse.failure('TransactionResponse', text, 0)
 
 const unpaid = { id: 5, id_kegiatan: '14', nama_kegiatan: 'Fotografi Produk dengan Ponsel' }
-const waiting = { id: 3, id_kegiatan: '16', nama_kegiatan: 'Orvel Entrepreneur Meetup 2027', is_bayar: '0', tanggal_pembayaran: '2026-12-27' }
+const waiting = {
+  id: 3,
+  id_kegiatan: '16',
+  nama_kegiatan: 'Orvel Entrepreneur Meetup 2027',
+  is_bayar: '0',
+  tanggal_pembayaran: '2026-12-27',
+}
 
 function showPage(...answers: History[]) {
   seen.answers = answers
@@ -107,14 +123,18 @@ describe('HistoryPage', () => {
     await screen.findAllByRole('article')
     expect(cards()).toEqual([unpaid.nama_kegiatan, waiting.nama_kegiatan])
     await userEvent.click(screen.getByRole('article', { name: waiting.nama_kegiatan }))
-    expect(seen.pushed.map((route) => [route.name, route.rawPathParams.id])).toEqual([['DetailActivityRoute', '16']])
+    expect(seen.pushed.map((route) => [route.name, route.rawPathParams.id])).toEqual([
+      ['DetailActivityRoute', '16'],
+    ])
   })
 
   it('"Keluar" closes the cancel sheet without a request, and the history reloads', async () => {
     showPage(records(unpaid))
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
     const sheet = await screen.findByRole('dialog', { name: 'Cancel Pendaftaran' })
-    expect(within(sheet).getByText('Apakah Anda Yakin Ingin Membatalkan Pendaftaran!')).toBeInTheDocument()
+    expect(
+      within(sheet).getByText('Apakah Anda Yakin Ingin Membatalkan Pendaftaran!'),
+    ).toBeInTheDocument()
     await userEvent.click(within(sheet).getByRole('button', { name: 'Keluar' }))
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
     expect(seen.cancelled).toEqual([])
@@ -128,7 +148,9 @@ describe('HistoryPage', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Lanjutkan' }))
 
     expect(await screen.findByText('Berhasil Melakukan Pembatalan')).toBeInTheDocument()
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cancel Pendaftaran' })).not.toBeInTheDocument())
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Cancel Pendaftaran' })).not.toBeInTheDocument(),
+    )
     expect(seen.cancelled).toEqual([14])
     await waitFor(() => expect(cards()).toEqual([waiting.nama_kegiatan]))
   })

@@ -11,11 +11,19 @@ export function HistoryPage() {
     <Box
       component="main"
       aria-label="Riwayat Pembayaran"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'env(safe-area-inset-top)',
+      }}
     >
       <AppBar position="static">
         <Toolbar>
-          <Typography component="h1" sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF' }}>
+          <Typography
+            component="h1"
+            sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF' }}
+          >
             Riwayat Pembayaran
           </Typography>
         </Toolbar>

@@ -1,7 +1,10 @@
 import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { TransactionModel, type TransactionModelFields } from '@/features/activity/data/models/TransactionModel'
+import {
+  TransactionModel,
+  type TransactionModelFields,
+} from '@/features/activity/data/models/TransactionModel'
 import { TransactionCard } from './TransactionCard'
 
 function showCard(json: Record<string, unknown>) {
@@ -23,7 +26,11 @@ describe('TransactionCard', () => {
   it.each<[string, string[], Partial<Record<keyof TransactionModelFields, string | null>>]>([
     ['no payment date, whatever "is_bayar" holds', ['Cancel', 'Bayar'], { is_bayar: '1' }],
     ['no payment date and no "is_bayar"', ['Cancel', 'Bayar'], {}],
-    ['a payment date and "is_bayar" "0"', ['Pending, Menunggu Konfirmasi'], { tanggal_pembayaran: PAID, is_bayar: '0' }],
+    [
+      'a payment date and "is_bayar" "0"',
+      ['Pending, Menunggu Konfirmasi'],
+      { tanggal_pembayaran: PAID, is_bayar: '0' },
+    ],
     ['a payment date and "is_bayar" "1"', ['Selesai'], { tanggal_pembayaran: PAID, is_bayar: '1' }],
     ['a payment date and another "is_bayar"', [], { tanggal_pembayaran: PAID, is_bayar: '2' }],
     ['a payment date and no "is_bayar"', [], { tanggal_pembayaran: PAID }],

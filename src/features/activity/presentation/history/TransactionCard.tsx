@@ -118,7 +118,12 @@ function PaymentStatus({
           variant="outlined"
           onClick={only(onCancel)}
           startIcon={<CloseRounded />}
-          sx={{ ...button, color: '#FFFFFF', borderColor: ACCENT, '&:hover': { borderColor: ACCENT } }}
+          sx={{
+            ...button,
+            color: '#FFFFFF',
+            borderColor: ACCENT,
+            '&:hover': { borderColor: ACCENT },
+          }}
         >
           Cancel
         </Button>
@@ -142,7 +147,11 @@ function PaymentStatus({
     )
   }
   if (transaction.is_bayar === '1') {
-    return <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: ACCENT }}>Selesai</Typography>
+    return (
+      <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: ACCENT }}>
+        Selesai
+      </Typography>
+    )
   }
   return null
 }

@@ -11,7 +11,8 @@ const first = TransactionModel.create({ id: 2, nama_kegiatan: 'Bazar UMKM' })
 const second = TransactionModel.create({ id: 1, nama_kegiatan: 'Tren E-Commerce' })
 const success = (data: readonly TransactionModel[]): Answer =>
   ApiResponse.success('TransactionResponse', { success: 'ok', data }, 200)
-const failure = (error: string, code: number): Answer => ApiResponse.failure('TransactionResponse', error, code)
+const failure = (error: string, code: number): Answer =>
+  ApiResponse.failure('TransactionResponse', error, code)
 
 /** A use case whose answers the test hands out, one per call, in any order. */
 function controlledUseCase() {
@@ -27,9 +28,17 @@ function watch(controller: TransactionController): string[] {
 
 describe('TransactionController', () => {
   it.each<[string, Answer, string]>([
-    ['a failed call', failure('Koneksi Error', 0), 'TransactionState.failed(message: Koneksi Error)'],
+    [
+      'a failed call',
+      failure('Koneksi Error', 0),
+      'TransactionState.failed(message: Koneksi Error)',
+    ],
     ['an empty list', success([]), 'TransactionState.failed(message: Tidak Terdapat Data)'],
-    ['two records', success([first, second]), `TransactionState.success(data: [${String(first)}, ${String(second)}])`],
+    [
+      'two records',
+      success([first, second]),
+      `TransactionState.success(data: [${String(first)}, ${String(second)}])`,
+    ],
   ])('after %s goes from loading to %s', async (_, answer, last) => {
     const controller = new TransactionController({ call: () => Promise.resolve(answer) })
     const seen = watch(controller)
@@ -49,8 +58,14 @@ describe('TransactionController', () => {
       'TransactionState.loading',
       'TransactionState.success',
     ])
-    expect(TransactionState.success([first]).equals(TransactionState.success([TransactionModel.create({ id: 2, nama_kegiatan: 'Bazar UMKM' })]))).toBe(true)
-    expect(TransactionState.success([first]).equals(TransactionState.success([first, second]))).toBe(false)
+    expect(
+      TransactionState.success([first]).equals(
+        TransactionState.success([TransactionModel.create({ id: 2, nama_kegiatan: 'Bazar UMKM' })]),
+      ),
+    ).toBe(true)
+    expect(
+      TransactionState.success([first]).equals(TransactionState.success([first, second])),
+    ).toBe(false)
   })
 
   it('lets the newest of overlapping loads decide, whichever answers last', async () => {
@@ -62,7 +77,10 @@ describe('TransactionController', () => {
     await newer
     useCase.pending[0]?.(success([second]))
     await older
-    expect(TransactionState.is(controller.state, 'success') && controller.state.data).toEqual([first, second])
+    expect(TransactionState.is(controller.state, 'success') && controller.state.data).toEqual([
+      first,
+      second,
+    ])
   })
 
   it('drops an answer that arrives after close', async () => {

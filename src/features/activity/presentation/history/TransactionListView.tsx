@@ -67,7 +67,13 @@ export function TransactionListView() {
         loading: () => <AppListSkeleton />,
         failed: (message) => (
           <Box
-            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}
+            sx={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 3,
+            }}
           >
             <AppRetryMessage message={message} onRetry={reload} color="#FFFFFF" />
           </Box>

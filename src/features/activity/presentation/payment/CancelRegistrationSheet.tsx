@@ -21,7 +21,11 @@ export interface CancelRegistrationSheetProps {
 }
 
 /** Asks before the registration for an activity is cancelled. */
-export function CancelRegistrationSheet({ open, idKegiatan, onClose }: CancelRegistrationSheetProps) {
+export function CancelRegistrationSheet({
+  open,
+  idKegiatan,
+  onClose,
+}: CancelRegistrationSheetProps) {
   return (
     <AppBottomSheet open={open} onClose={onClose} dismissible label="Cancel Pendaftaran">
       {/* Built for each opening, so its controller lives only as long as the sheet is shown. */}
@@ -55,7 +59,10 @@ function CancelContent({ idKegiatan, onClose }: Omit<CancelRegistrationSheetProp
     >
       <AppSvgIcon path="assets/icon/ic_wallet.svg" size={64} />
       <Box sx={{ height: 16 }} />
-      <Typography component="h2" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}>
+      <Typography
+        component="h2"
+        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}
+      >
         Cancel Pendaftaran
       </Typography>
       <Box sx={{ height: 8 }} />

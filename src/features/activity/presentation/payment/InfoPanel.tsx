@@ -21,9 +21,24 @@ export function InfoPanel({ label, number, picture, onCopy }: InfoPanelProps) {
     <Box
       role="group"
       aria-label={label}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '14px', borderRadius: '8px', border: '1px solid #232323' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        p: '14px',
+        borderRadius: '8px',
+        border: '1px solid #232323',
+      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', minHeight: 40 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: '12px',
+          minHeight: 40,
+        }}
+      >
         <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>
           {`a.n. ${paymentConfig.accountHolder}`}
         </Typography>
@@ -32,14 +47,22 @@ export function InfoPanel({ label, number, picture, onCopy }: InfoPanelProps) {
       <Box sx={{ height: '1px', bgcolor: '#232323' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box>
-          <Typography sx={{ ...AppTheme.poppinsRegular12, fontSize: 11, color: 'rgba(255, 255, 255, 0.8)' }}>
+          <Typography
+            sx={{ ...AppTheme.poppinsRegular12, fontSize: 11, color: 'rgba(255, 255, 255, 0.8)' }}
+          >
             {label}
           </Typography>
-          <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', letterSpacing: '0.5px' }}>
+          <Typography
+            sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', letterSpacing: '0.5px' }}
+          >
             {number}
           </Typography>
         </Box>
-        <IconButton aria-label={`Salin ${label}`} onClick={onCopy} sx={{ color: '#FFFFFF', width: 44, height: 44 }}>
+        <IconButton
+          aria-label={`Salin ${label}`}
+          onClick={onCopy}
+          sx={{ color: '#FFFFFF', width: 44, height: 44 }}
+        >
           <ContentCopyRounded sx={{ fontSize: 18 }} />
         </IconButton>
       </Box>

@@ -49,7 +49,13 @@ beforeEach(() => {
   })
   snackBarQueue.clear()
   let url = 0
-  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:proof-${++url}`, revokeObjectURL: () => undefined }))
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, {
+      createObjectURL: () => `blob:proof-${++url}`,
+      revokeObjectURL: () => undefined,
+    }),
+  )
   setPlatform({
     imagePicker: { pickFromGallery: () => Promise.resolve(seen.picks.shift() ?? null) },
     clipboard: { writeText: (text: string) => Promise.resolve(void seen.copied.push(text)) },
@@ -81,7 +87,10 @@ function showSheet() {
   return { sheet: screen.getByRole('dialog', { name: 'Pilih Metode Pembayaran' }), closed }
 }
 
-const picture = (name: string): PickedImage => ({ name, blob: new Blob(['jpeg'], { type: 'image/jpeg' }) })
+const picture = (name: string): PickedImage => ({
+  name,
+  blob: new Blob(['jpeg'], { type: 'image/jpeg' }),
+})
 
 async function pickProof(sheet: HTMLElement, ...picks: (PickedImage | null)[]) {
   seen.picks.push(...picks)
@@ -99,21 +108,29 @@ describe('PaymentMethodSheet', () => {
   })
 
   it.each([
-    ['Transfer', 'Nomor Rekening', paymentConfig.bankAccountNumber, 'Nomor Rekening Berhasil di Salin'],
+    [
+      'Transfer',
+      'Nomor Rekening',
+      paymentConfig.bankAccountNumber,
+      'Nomor Rekening Berhasil di Salin',
+    ],
     ['E-Wallet', 'Nomor E-Wallet', paymentConfig.eWalletNumber, 'Nomor E-Wallet Berhasil di Salin'],
-  ])('%s shows its details, whose number copies to the clipboard', async (method, label, number, done) => {
-    const { sheet } = showSheet()
-    await userEvent.click(within(sheet).getByText(method))
-    const panel = within(sheet).getByRole('group', { name: label })
-    expect(within(panel).getByText(`a.n. ${paymentConfig.accountHolder}`)).toBeInTheDocument()
-    expect(within(panel).getByText(number)).toBeInTheDocument()
-    await userEvent.click(within(panel).getByRole('button', { name: `Salin ${label}` }))
-    expect(seen.copied).toEqual([number])
-    expect(await screen.findByText(done)).toBeInTheDocument()
+  ])(
+    '%s shows its details, whose number copies to the clipboard',
+    async (method, label, number, done) => {
+      const { sheet } = showSheet()
+      await userEvent.click(within(sheet).getByText(method))
+      const panel = within(sheet).getByRole('group', { name: label })
+      expect(within(panel).getByText(`a.n. ${paymentConfig.accountHolder}`)).toBeInTheDocument()
+      expect(within(panel).getByText(number)).toBeInTheDocument()
+      await userEvent.click(within(panel).getByRole('button', { name: `Salin ${label}` }))
+      expect(seen.copied).toEqual([number])
+      expect(await screen.findByText(done)).toBeInTheDocument()
 
-    await userEvent.click(within(sheet).getByRole('radio', { name: 'Cash' }))
-    expect(within(sheet).queryByRole('group')).not.toBeInTheDocument()
-  })
+      await userEvent.click(within(sheet).getByRole('radio', { name: 'Cash' }))
+      expect(within(sheet).queryByRole('group')).not.toBeInTheDocument()
+    },
+  )
 
   it.each([
     ['Cash', 'CASH'],
@@ -126,7 +143,10 @@ describe('PaymentMethodSheet', () => {
     await within(sheet).findByRole('button', { name: 'Ganti Foto' })
     await pickProof(sheet, picture('IMG_2.jpg'))
     await pickProof(sheet, null)
-    expect(within(sheet).getByRole('img', { name: 'Foto bukti pembayaran' })).toHaveAttribute('src', 'blob:proof-2')
+    expect(within(sheet).getByRole('img', { name: 'Foto bukti pembayaran' })).toHaveAttribute(
+      'src',
+      'blob:proof-2',
+    )
     await userEvent.click(within(sheet).getByRole('button', { name: 'Lanjutkan' }))
 
     await waitFor(() => expect(seen.paid).toHaveLength(1))
@@ -148,7 +168,9 @@ describe('PaymentMethodSheet', () => {
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Lanjutkan' }))
 
     const dialog = await screen.findByRole('dialog', { name: 'Pembayaran Kelas Berhasil' })
-    expect(within(dialog).getByText('Selanjutnya hanya perlu menunggu verifikasi pembayaran')).toBeInTheDocument()
+    expect(
+      within(dialog).getByText('Selanjutnya hanya perlu menunggu verifikasi pembayaran'),
+    ).toBeInTheDocument()
     await userEvent.click(within(dialog).getByRole('button', { name: 'Hubungi Admin' }))
     await waitFor(() => expect(seen.opened).toHaveLength(1))
     expect(decodeURIComponent(new URL(seen.opened[0]!).searchParams.get('text') ?? '')).toBe(
@@ -156,7 +178,11 @@ describe('PaymentMethodSheet', () => {
     )
 
     await userEvent.keyboard('{Escape}')
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Pembayaran Kelas Berhasil' })).not.toBeInTheDocument())
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('dialog', { name: 'Pembayaran Kelas Berhasil' }),
+      ).not.toBeInTheDocument(),
+    )
     expect(within(sheet).getByRole('button', { name: 'Lanjutkan' })).toBeInTheDocument()
     expect(within(sheet).getByRole('img', { name: 'Foto bukti pembayaran' })).toBeInTheDocument()
     expect(closed).toEqual([])

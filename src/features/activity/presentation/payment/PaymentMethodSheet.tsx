@@ -112,9 +112,21 @@ function PaymentContent({
 
   return (
     <Box sx={{ height: '90dvh', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <Box sx={{ px: '18px', pt: '24px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box
+        sx={{
+          px: '18px',
+          pt: '24px',
+          pb: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-          <Typography component="h2" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' }}>
+          <Typography
+            component="h2"
+            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' }}
+          >
             Pilih Metode Pembayaran
           </Typography>
           <Typography sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.8)' }}>
@@ -150,8 +162,12 @@ function PaymentContent({
                   sx={{ color: GREY_ICON, '&.Mui-checked': { color: ACCENT } }}
                 />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>{method.title}</Typography>
-                  <Typography sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.7)' }}>
+                  <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>
+                    {method.title}
+                  </Typography>
+                  <Typography
+                    sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.7)' }}
+                  >
                     {method.description}
                   </Typography>
                 </Box>
@@ -159,7 +175,12 @@ function PaymentContent({
                   <AppSvgIcon path={method.icon} size={28} color={active ? ACCENT : GREY_ICON} />
                 ) : (
                   // Painted in one colour a coloured picture would be a blot: the others go grey instead.
-                  <Box sx={{ filter: active ? 'none' : 'grayscale(1) brightness(0.8)', opacity: active ? 1 : 0.7 }}>
+                  <Box
+                    sx={{
+                      filter: active ? 'none' : 'grayscale(1) brightness(0.8)',
+                      opacity: active ? 1 : 0.7,
+                    }}
+                  >
                     <AppSvgIcon path={method.icon} size={28} />
                   </Box>
                 )}
@@ -178,12 +199,24 @@ function PaymentContent({
         {pickState.kind === 'picked' ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
             <ProofPicture file={pickState.image} />
-            <AppButton label="Ganti Foto" onClick={() => void pickPaymentProof()} width="100%" height={40} fontSize={14} />
+            <AppButton
+              label="Ganti Foto"
+              onClick={() => void pickPaymentProof()}
+              width="100%"
+              height={40}
+              fontSize={14}
+            />
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
             <ImageOutlined aria-hidden sx={{ fontSize: 100, color: '#9E9E9E' }} />
-            <AppButton label="Pilih Foto" onClick={() => void pickPaymentProof()} width="100%" height={40} fontSize={14} />
+            <AppButton
+              label="Pilih Foto"
+              onClick={() => void pickPaymentProof()}
+              width="100%"
+              height={40}
+              fontSize={14}
+            />
           </Box>
         )}
 
@@ -195,7 +228,11 @@ function PaymentContent({
           sending={payState.kind === 'loading'}
         />
       </Box>
-      <PaymentSuccessDialog open={dialogOpen} namaKegiatan={namaKegiatan} onClose={() => setDialogOpen(false)} />
+      <PaymentSuccessDialog
+        open={dialogOpen}
+        namaKegiatan={namaKegiatan}
+        onClose={() => setDialogOpen(false)}
+      />
     </Box>
   )
 }

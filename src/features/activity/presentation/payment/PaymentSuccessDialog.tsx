@@ -30,7 +30,15 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
       aria-labelledby="payment-success-title"
       slotProps={{ paper: { sx: { bgcolor: DARK_BACKGROUND, borderRadius: '12px', mx: '24px' } } }}
     >
-      <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box
+        sx={{
+          p: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
         <AppSvgIcon path="assets/icon/ic_wallet.svg" size={64} />
         <Box sx={{ height: 16 }} />
         <Typography

@@ -11,8 +11,14 @@ describe('the payment confirmation chat', () => {
     ['an empty name', '', ''],
   ])('names %s whole in the message', (_, name, shown) => {
     const link = paymentConfirmationLink(name, 'https://wa.me/', '6281234500001')
-    expect(link.startsWith('https://wa.me/6281234500001?text=Halo%20Saya%20telah%20Membayar%20kegiatan%20')).toBe(true)
-    expect(text(link)).toBe(`Halo Saya telah Membayar kegiatan ${shown}, mohon verifikasi pendaftaran saya.`)
+    expect(
+      link.startsWith(
+        'https://wa.me/6281234500001?text=Halo%20Saya%20telah%20Membayar%20kegiatan%20',
+      ),
+    ).toBe(true)
+    expect(text(link)).toBe(
+      `Halo Saya telah Membayar kegiatan ${shown}, mohon verifikasi pendaftaran saya.`,
+    )
   })
 
   it('opens nothing and ends with "Could not launch" when no application takes the link', async () => {
@@ -21,7 +27,9 @@ describe('the payment confirmation chat', () => {
       canOpen: () => Promise.resolve(false),
       open: (link) => Promise.resolve(void opened.push(link)),
     }
-    await expect(openPaymentConfirmationChat('Bazar', launcher)).rejects.toThrow(/^Could not launch https:\/\//)
+    await expect(openPaymentConfirmationChat('Bazar', launcher)).rejects.toThrow(
+      /^Could not launch https:\/\//,
+    )
     expect(opened).toEqual([])
   })
 })
