@@ -34,11 +34,47 @@ type Draft = Pick<Attendance, 'memberId' | 'kegiatanId' | 'checkin' | 'checkout'
 
 // Ids count up from 1. The demo member has one record in each state: done, checked in, open.
 const DRAFTS: Draft[] = [
-  { memberId: DEMO_MEMBER.id, kegiatanId: 3, checkin: '08:52', checkout: '03:05', hours: ['09:00', '15:00'], created: -19 },
-  { memberId: DEMO_MEMBER.id, kegiatanId: 16, checkin: '09:10', checkout: null, hours: ['09:00', '12:00'], created: -4 },
-  { memberId: DEMO_MEMBER.id, kegiatanId: 14, checkin: null, checkout: null, hours: ['13:00', '16:00'], created: -3 },
-  { memberId: DEMO_MEMBER.id, kegiatanId: 18, checkin: null, checkout: null, hours: ['19:00', '21:00'], online: true, created: -1 },
-  { memberId: SECOND_MEMBER.id, kegiatanId: 7, checkin: null, checkout: null, hours: ['09:00', '15:00'], created: -8 },
+  {
+    memberId: DEMO_MEMBER.id,
+    kegiatanId: 3,
+    checkin: '08:52',
+    checkout: '03:05',
+    hours: ['09:00', '15:00'],
+    created: -19,
+  },
+  {
+    memberId: DEMO_MEMBER.id,
+    kegiatanId: 16,
+    checkin: '09:10',
+    checkout: null,
+    hours: ['09:00', '12:00'],
+    created: -4,
+  },
+  {
+    memberId: DEMO_MEMBER.id,
+    kegiatanId: 14,
+    checkin: null,
+    checkout: null,
+    hours: ['13:00', '16:00'],
+    created: -3,
+  },
+  {
+    memberId: DEMO_MEMBER.id,
+    kegiatanId: 18,
+    checkin: null,
+    checkout: null,
+    hours: ['19:00', '21:00'],
+    online: true,
+    created: -1,
+  },
+  {
+    memberId: SECOND_MEMBER.id,
+    kegiatanId: 7,
+    checkin: null,
+    checkout: null,
+    hours: ['09:00', '15:00'],
+    created: -8,
+  },
 ]
 
 /** Fresh records on every call, so a reset undoes every check-in of a test. */

@@ -96,6 +96,18 @@ test.describe('home tab', () => {
     await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true', { timeout: 7_000 })
   })
 
+  test('keeps turning while another tab is in front, and shows its page in place on return', async ({
+    page,
+  }) => {
+    await logIn(page)
+    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
+    await tabButton(page, 'Akademi').click()
+    await page.waitForTimeout(5_500)
+    await tabButton(page, 'Home').click()
+    await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true')
+    await expect.poll(() => centreOffset(page, 2)).toBeLessThan(2)
+  })
+
   test('a banner opens its picture alone in the photo view', async ({ page }) => {
     await logIn(page)
     await slide(page, 1).getByRole('button').click()

@@ -29,7 +29,9 @@ async function calendarDay(): Promise<string> {
   const form = new FormData()
   form.append('email', DEMO_MEMBER.email)
   form.append('password', DEMO_MEMBER.password)
-  const login = (await (await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })).json()) as {
+  const login = (await (
+    await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })
+  ).json()) as {
     access_token: string
   }
   const calendar = (await (
@@ -48,7 +50,10 @@ const scheduleTab = (page: Page) => page.getByRole('main', { name: 'Jadwal' })
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page)
   const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  })
   for (let step = 1; step <= 12; step++) {
     const x = from.x + ((to.x - from.x) * step) / 12
     const y = from.y + ((to.y - from.y) * step) / 12
@@ -58,27 +63,39 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await cdp.detach()
 }
 
-test('the calendar lists the tapped day’s activities, and a member checks in with a photo', async ({ page }) => {
+test('the calendar lists the tapped day’s activities, and a member checks in with a photo', async ({
+  page,
+}) => {
   const day = await calendarDay()
   // The member's clock stands on that day, at ten in the morning.
   await page.clock.setFixedTime(new Date(`${day}T10:00:00+07:00`))
   await logIn(page)
 
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Jadwal', exact: true }).click()
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Jadwal', exact: true })
+    .click()
   await expect(page).toHaveURL(/\/schedule$/)
   const schedule = scheduleTab(page)
   await expect(schedule.getByRole('heading', { name: 'Jadwal & Presensi' })).toBeVisible()
-  await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute('aria-selected', 'true')
+  await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
 
   const marked = schedule.getByRole('button', { name: /, \d+ kegiatan$/ })
   await expect(marked.first()).toBeVisible()
   await screenshot(page, 'schedule-calendar')
 
   const dayNumber = String(Number(day.slice(8)))
-  const tapped = schedule.getByRole('button', { name: new RegExp(`^\\S+, ${dayNumber} \\S+ \\d{4}, (\\d+) kegiatan$`) })
+  const tapped = schedule.getByRole('button', {
+    name: new RegExp(`^\\S+, ${dayNumber} \\S+ \\d{4}, (\\d+) kegiatan$`),
+  })
   const count = Number(/(\d+) kegiatan$/.exec((await tapped.getAttribute('aria-label')) ?? '')?.[1])
   await tapped.click()
-  const activities = schedule.getByRole('list', { name: 'Kegiatan yang tersedia' }).getByRole('listitem')
+  const activities = schedule
+    .getByRole('list', { name: 'Kegiatan yang tersedia' })
+    .getByRole('listitem')
   await expect(activities).toHaveCount(count)
   await screenshot(page, 'schedule-calendar-day')
 
@@ -94,7 +111,10 @@ test('the calendar lists the tapped day’s activities, and a member checks in w
   await expect.poll(async () => (await log.boundingBox())?.x).toBe(0)
   await screenshot(page, 'schedule-attendance-log')
 
-  const open = log.getByRole('article').filter({ has: page.getByRole('button', { name: 'Check In', exact: false }) }).first()
+  const open = log
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: 'Check In', exact: false }) })
+    .first()
   const title = await open.getByRole('heading').textContent()
   await open.getByRole('button', { name: 'Check In' }).click()
   const sheet = page.getByRole('dialog', { name: 'Form Check in' })
@@ -126,20 +146,33 @@ test('the calendar lists the tapped day’s activities, and a member checks in w
   expect(sent.map((request) => request.fields)).toEqual([[['checkin', '10:00']]])
 })
 
-test('the two tabs change by swiping, and the log loads only once it is shown', async ({ page }) => {
+test('the two tabs change by swiping, and the log loads only once it is shown', async ({
+  page,
+}) => {
   await logIn(page)
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Jadwal', exact: true }).click()
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Jadwal', exact: true })
+    .click()
   const schedule = scheduleTab(page)
   await expect(schedule.getByText('Kegiatan yang tersedia')).toBeVisible()
   const absen = async () => (await backend.requests()).filter((r) => r.path === 'absen').length
   expect(await absen()).toBe(0)
 
   await swipe(page, { x: 340, y: 700 }, { x: 40, y: 705 })
-  await expect(schedule.getByRole('tab', { name: 'Log Presensi' })).toHaveAttribute('aria-selected', 'true')
-  await expect(schedule.getByRole('list', { name: 'Log presensi' }).getByRole('article')).toHaveCount(4)
+  await expect(schedule.getByRole('tab', { name: 'Log Presensi' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await expect(
+    schedule.getByRole('list', { name: 'Log presensi' }).getByRole('article'),
+  ).toHaveCount(4)
   expect(await absen()).toBe(1)
 
   await swipe(page, { x: 40, y: 700 }, { x: 340, y: 705 })
-  await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute('aria-selected', 'true')
+  await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
   await expect(schedule.getByText('Kegiatan yang tersedia')).toBeInViewport()
 })

@@ -14,7 +14,8 @@ const MAX_CALENDAR_DAYS = 62
 const TIME = /^(0[1-9]|1[0-2]):[0-5]\d$/
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dayKey = (date: Date) => `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
+const dayKey = (date: Date) =>
+  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
 
 /** The calendar day of a local date-time text ("2027-01-10 09:00:00"), as a UTC midnight. */
 function dayOf(text: Json): Date | null {
@@ -45,8 +46,13 @@ function calendar(store: Store, origin: string): Record<string, Record<string, J
     if (first === null) continue
     const last = dayOf(kegiatan.record.periode_akhir ?? null) ?? first
     const item = calendarItem(kegiatan, origin)
-    const start = typeof kegiatan.record.periode_awal === 'string' ? kegiatan.record.periode_awal : ''
-    for (let at = first.getTime(), n = 0; at <= last.getTime() && n < MAX_CALENDAR_DAYS; at += DAY_MS, n++) {
+    const start =
+      typeof kegiatan.record.periode_awal === 'string' ? kegiatan.record.periode_awal : ''
+    for (
+      let at = first.getTime(), n = 0;
+      at <= last.getTime() && n < MAX_CALENDAR_DAYS;
+      at += DAY_MS, n++
+    ) {
       const key = dayKey(new Date(at))
       const list = days.get(key) ?? []
       list.push({ start, item })
@@ -55,7 +61,9 @@ function calendar(store: Store, origin: string): Record<string, Record<string, J
   }
   const data: Record<string, Record<string, Json>[]> = {}
   for (const key of [...days.keys()].sort()) {
-    data[key] = (days.get(key) ?? []).sort((a, b) => a.start.localeCompare(b.start)).map((entry) => entry.item)
+    data[key] = (days.get(key) ?? [])
+      .sort((a, b) => a.start.localeCompare(b.start))
+      .map((entry) => entry.item)
   }
   return data
 }

@@ -9,6 +9,6 @@ export class CameraError extends Error {
   }
 
   override toString(): string {
-    return `CameraException(${this.code}, ${this.description})`
+    return `CameraError(${this.code}, ${this.description})`
   }
 }

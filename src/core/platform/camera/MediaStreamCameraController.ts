@@ -24,7 +24,10 @@ function cameraError(error: unknown): CameraError {
   return new CameraError('CameraError', String(error))
 }
 
-function videoConstraints(camera: CameraDescription, settings: CameraSettings): MediaTrackConstraints {
+function videoConstraints(
+  camera: CameraDescription,
+  settings: CameraSettings,
+): MediaTrackConstraints {
   const size = RESOLUTIONS[settings.resolution]
   const which: MediaTrackConstraints = camera.name
     ? { deviceId: { exact: camera.name } }
@@ -86,7 +89,9 @@ export class MediaStreamCameraController implements CameraController {
       throw new CameraError('setFlashModeFailed', 'This camera has no flash')
     }
     try {
-      await track.applyConstraints({ advanced: [{ torch: mode === 'torch' || mode === 'always' } as MediaTrackConstraintSet] })
+      await track.applyConstraints({
+        advanced: [{ torch: mode === 'torch' || mode === 'always' } as MediaTrackConstraintSet],
+      })
     } catch (error) {
       throw cameraError(error)
     }
@@ -94,7 +99,8 @@ export class MediaStreamCameraController implements CameraController {
 
   async takePicture(): Promise<CapturedPicture> {
     const track = this.videoTrack()
-    if (this.taking) throw new CameraError('captureAlreadyActive', 'A picture is already being taken')
+    if (this.taking)
+      throw new CameraError('captureAlreadyActive', 'A picture is already being taken')
     this.taking = true
     try {
       const blob = await this.capture(track)
@@ -146,7 +152,9 @@ export class MediaStreamCameraController implements CameraController {
     try {
       await video.play()
       if (video.videoWidth === 0) {
-        await new Promise<void>((resolve) => video.addEventListener('loadeddata', () => resolve(), { once: true }))
+        await new Promise<void>((resolve) =>
+          video.addEventListener('loadeddata', () => resolve(), { once: true }),
+        )
       }
       const canvas = document.createElement('canvas')
       canvas.width = video.videoWidth
@@ -156,7 +164,10 @@ export class MediaStreamCameraController implements CameraController {
       context.drawImage(video, 0, 0)
       return await new Promise<Blob>((resolve, reject) =>
         canvas.toBlob(
-          (blob) => (blob ? resolve(blob) : reject(new CameraError('captureFailed', 'The picture could not be encoded'))),
+          (blob) =>
+            blob
+              ? resolve(blob)
+              : reject(new CameraError('captureFailed', 'The picture could not be encoded')),
           'image/jpeg',
           JPEG_QUALITY,
         ),

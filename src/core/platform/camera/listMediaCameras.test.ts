@@ -20,7 +20,11 @@ describe('listMediaCameras', () => {
     ],
     [
       'named cameras, back first',
-      devices([input('f', 'camera2 1, facing front'), input('b', 'camera2 0, facing back'), input('u', 'USB Cam')]),
+      devices([
+        input('f', 'camera2 1, facing front'),
+        input('b', 'camera2 0, facing back'),
+        input('u', 'USB Cam'),
+      ]),
       [
         { name: 'b', lensDirection: 'back' },
         { name: 'f', lensDirection: 'front' },

@@ -26,7 +26,10 @@ export async function listMediaCameras(
   }
   const cameras = inputs
     .filter((input) => input.deviceId !== '')
-    .map((input): CameraDescription => ({ name: input.deviceId, lensDirection: directionOf(input.label) }))
+    .map((input): CameraDescription => ({
+      name: input.deviceId,
+      lensDirection: directionOf(input.label),
+    }))
   const rank = { back: 0, front: 1, external: 2 } as const
   return cameras.sort((a, b) => rank[a.lensDirection] - rank[b.lensDirection])
 }

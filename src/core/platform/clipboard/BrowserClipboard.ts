@@ -23,6 +23,7 @@ function copyWithCommand(text: string): void {
   field.style.opacity = '0'
   document.body.appendChild(field)
   try {
+    field.focus()
     field.select()
     // The only copy a page without the asynchronous clipboard has.
     // eslint-disable-next-line @typescript-eslint/no-deprecated

@@ -14,10 +14,12 @@ describe('TakePictureRouteArgs', () => {
     )
   })
 
-  it.each([[undefined], [{}], [{ cameras: [{ name: 1, lensDirection: 'back' }] }], [{ cameras: [{ name: 'x', lensDirection: 'up' }] }]])(
-    'reads nothing from %j',
-    (json) => {
-      expect(TakePictureRouteArgs.fromJson(json)).toBeUndefined()
-    },
-  )
+  it.each([
+    [undefined],
+    [{}],
+    [{ cameras: [{ name: 1, lensDirection: 'back' }] }],
+    [{ cameras: [{ name: 'x', lensDirection: 'up' }] }],
+  ])('reads nothing from %j', (json) => {
+    expect(TakePictureRouteArgs.fromJson(json)).toBeUndefined()
+  })
 })

@@ -5,7 +5,9 @@ const DIRECTIONS: readonly string[] = ['front', 'back', 'external']
 
 function readCamera(json: unknown): CameraDescription | undefined {
   const { name, lensDirection } = readObject(json) ?? {}
-  return typeof name === 'string' && typeof lensDirection === 'string' && DIRECTIONS.includes(lensDirection)
+  return typeof name === 'string' &&
+    typeof lensDirection === 'string' &&
+    DIRECTIONS.includes(lensDirection)
     ? Object.freeze({ name, lensDirection: lensDirection as CameraDescription['lensDirection'] })
     : undefined
 }
@@ -19,9 +21,7 @@ export class TakePictureRouteArgs implements RouteArgs {
     const cameras = readObject(json)?.cameras
     if (!Array.isArray(cameras)) return undefined
     const read = cameras.map(readCamera)
-    return read.every((camera) => camera !== undefined)
-      ? new TakePictureRouteArgs(read)
-      : undefined
+    return read.every((camera) => camera !== undefined) ? new TakePictureRouteArgs(read) : undefined
   }
 
   toJson() {
@@ -30,7 +30,9 @@ export class TakePictureRouteArgs implements RouteArgs {
 
   toString(): string {
     return argsText('TakePictureRouteArgs', this.key, {
-      cameras: this.cameras.map((camera) => `CameraDescription(${camera.name}, ${camera.lensDirection})`),
+      cameras: this.cameras.map(
+        (camera) => `CameraDescription(${camera.name}, ${camera.lensDirection})`,
+      ),
     })
   }
 }

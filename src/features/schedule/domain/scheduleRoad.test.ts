@@ -26,7 +26,7 @@ function roads(token: string) {
   }
 }
 
-const outcome = <T,>(result: ApiResponse<T>, show: (data: T) => unknown = () => 'success') =>
+const outcome = <T>(result: ApiResponse<T>, show: (data: T) => unknown = () => 'success') =>
   result.when(
     (error, code) => `failed: ${error} (${code})`,
     (data) => show(data),
@@ -58,9 +58,21 @@ describe('the calendar on the stand-in backend', () => {
   })
 
   it.each([
-    ['an error status', { status: 500, json: { message: 'x' } }, 'failed: Terjadi Kesalahan Server (500)'],
-    ['a "data" that is a list', { status: 200, json: { success: 'ok', data: [] } }, 'failed: Terjadi Kesalahan (0)'],
-    ['a day that is not a list', { status: 200, json: { data: { '2024-03-05': {} } } }, 'failed: Terjadi Kesalahan (0)'],
+    [
+      'an error status',
+      { status: 500, json: { message: 'x' } },
+      'failed: Terjadi Kesalahan Server (500)',
+    ],
+    [
+      'a "data" that is a list',
+      { status: 200, json: { success: 'ok', data: [] } },
+      'failed: Terjadi Kesalahan (0)',
+    ],
+    [
+      'a day that is not a list',
+      { status: 200, json: { data: { '2024-03-05': {} } } },
+      'failed: Terjadi Kesalahan (0)',
+    ],
     ['a dropped connection', { drop: true }, 'failed: Koneksi Error (0)'],
     ['no "data"', { status: 200, json: { success: 'ok' } }, 'no days'],
   ])('answers %s with %s', async (_, answer, expected) => {

@@ -50,10 +50,18 @@ export function SchedulePage() {
     <Box
       component="main"
       aria-label="Jadwal"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'env(safe-area-inset-top)',
+      }}
     >
       <Box component="header" sx={{ px: '18px', pt: '14px', pb: '6px' }}>
-        <Typography component="h1" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}>
+        <Typography
+          component="h1"
+          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}
+        >
           Jadwal & Presensi
         </Typography>
       </Box>
@@ -74,7 +82,12 @@ export function SchedulePage() {
         }}
       >
         {TABS.map((label, at) => (
-          <Tab key={label} label={label} id={`schedule-tab-${at}`} aria-controls={`schedule-panel-${at}`} />
+          <Tab
+            key={label}
+            label={label}
+            id={`schedule-tab-${at}`}
+            aria-controls={`schedule-panel-${at}`}
+          />
         ))}
       </Tabs>
       <Box
@@ -102,7 +115,15 @@ export function SchedulePage() {
   )
 }
 
-function Panel({ at, active, children }: { readonly at: number; readonly active: boolean; readonly children: ReactNode }) {
+function Panel({
+  at,
+  active,
+  children,
+}: {
+  readonly at: number
+  readonly active: boolean
+  readonly children: ReactNode
+}) {
   return (
     <Box
       role="tabpanel"
@@ -110,7 +131,13 @@ function Panel({ at, active, children }: { readonly at: number; readonly active:
       aria-labelledby={`schedule-tab-${at}`}
       aria-hidden={!active}
       inert={!active}
-      sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
+      sx={{
+        flex: '0 0 100%',
+        width: '100%',
+        height: '100%',
+        overflowY: 'auto',
+        scrollSnapAlign: 'start',
+      }}
     >
       {children}
     </Box>

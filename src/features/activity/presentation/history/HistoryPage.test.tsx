@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles'
-import { render, screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
@@ -126,6 +126,17 @@ describe('HistoryPage', () => {
     expect(seen.pushed.map((route) => [route.name, route.rawPathParams.id])).toEqual([
       ['DetailActivityRoute', '16'],
     ])
+  })
+
+  it('a pull from the top reloads', async () => {
+    showPage(records(unpaid), records(unpaid, waiting))
+    const list = await screen.findByRole('list', { name: 'Daftar transaksi' })
+    const scroller = list.parentElement!.parentElement!
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] })
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 260 }] })
+    fireEvent.touchEnd(scroller, { touches: [] })
+    await waitFor(() => expect(cards()).toEqual([unpaid.nama_kegiatan, waiting.nama_kegiatan]))
+    expect(seen.loads).toBe(2)
   })
 
   it('"Keluar" closes the cancel sheet without a request, and the history reloads', async () => {

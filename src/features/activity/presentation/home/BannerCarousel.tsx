@@ -18,7 +18,7 @@ import { BannerController } from './BannerController'
 
 export const BANNER_HEIGHT = 170
 const DOT_GREY = '#9E9E9E'
-// Embla moves by a spring, not by a clock; this duration lands a page turn in about 350 ms.
+// Embla turns pages with a spring, not along a timed curve; a short setting keeps a turn brisk.
 const TURN_DURATION = 20
 
 /**

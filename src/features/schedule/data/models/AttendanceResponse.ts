@@ -1,4 +1,5 @@
 import { JsonObject } from '@/core/json/JsonObject'
+import { envelopeToJson } from '@/features/activity/data/models/envelopeToJson'
 import { AttendanceModel } from './AttendanceModel'
 
 /** The answer of GET "absen": the member's records, in the backend's order. */
@@ -19,6 +20,9 @@ export const AttendanceResponse = {
   },
 
   toJson(this: void, model: AttendanceResponse): Record<string, unknown> {
-    return { success: model.success, data: model.data.map((item) => AttendanceModel.toJson(item)) }
+    return envelopeToJson({
+      success: model.success,
+      data: model.data.map((item) => AttendanceModel.toJson(item)),
+    })
   },
 } as const

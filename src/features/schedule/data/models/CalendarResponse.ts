@@ -1,5 +1,6 @@
 import { JsonObject } from '@/core/json/JsonObject'
 import { JsonReadError } from '@/core/json/JsonReadError'
+import { envelopeToJson } from '@/features/activity/data/models/envelopeToJson'
 import { CalendarKegiatanModel } from './CalendarKegiatanModel'
 
 /** The activities of each date, keyed by "yyyy-MM-dd", in the backend's key order. */
@@ -46,6 +47,6 @@ export const CalendarResponse = {
               items.map((item) => CalendarKegiatanModel.toJson(item)),
             ]),
           )
-    return { success: model.success, data }
+    return envelopeToJson({ success: model.success, data })
   },
 } as const

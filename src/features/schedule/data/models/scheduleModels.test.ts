@@ -15,7 +15,10 @@ const activity = {
 
 describe('CalendarResponse', () => {
   it('keeps the days in the backend’s order and writes every activity back key for key', () => {
-    const json = { success: 'ok', data: { '2024-03-07': [activity], '2024-03-05': [activity, { kegiatan: null }] } }
+    const json = {
+      success: 'ok',
+      data: { '2024-03-07': [activity], '2024-03-05': [activity, { kegiatan: null }] },
+    }
     const read = CalendarResponse.fromJson(json)
     expect(Object.keys(read.data ?? {})).toEqual(['2024-03-07', '2024-03-05'])
     expect(CalendarResponse.toJson(read)).toEqual({
@@ -52,9 +55,20 @@ describe('CalendarResponse', () => {
 
 describe('AttendanceResponse', () => {
   it('requires "data" as a list of objects, and keeps an empty check-in apart from none', () => {
-    const read = AttendanceResponse.fromJson({ data: [{ id: 4, checkin: '' }, { id: 5, checkin: null }] })
+    const read = AttendanceResponse.fromJson({
+      data: [
+        { id: 4, checkin: '' },
+        { id: 5, checkin: null },
+      ],
+    })
     expect(read.data.map((record) => record.checkin)).toEqual(['', null])
-    for (const json of [{}, { data: null }, { data: {} }, { data: ['x'] }, { data: [{ id: '4' }] }]) {
+    for (const json of [
+      {},
+      { data: null },
+      { data: {} },
+      { data: ['x'] },
+      { data: [{ id: '4' }] },
+    ]) {
       expect(() => AttendanceResponse.fromJson(json)).toThrow()
     }
   })

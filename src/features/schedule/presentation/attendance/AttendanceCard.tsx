@@ -31,9 +31,23 @@ export function AttendanceCard({ record, onCheckIn, onCheckOut, onOpen }: Attend
           event.stopPropagation()
           onOpen()
         }}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-start', textAlign: 'left', gap: '12px', borderRadius: '8px' }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'flex-start',
+          alignItems: 'flex-start',
+          textAlign: 'left',
+          gap: '12px',
+          borderRadius: '8px',
+        }}
       >
-        <NetworkImage src={record.gambar ?? KEGIATAN_PLACEHOLDER_URL} alt="" width={88} height={64} radius={8} />
+        <NetworkImage
+          src={record.gambar ?? KEGIATAN_PLACEHOLDER_URL}
+          alt=""
+          width={88}
+          height={64}
+          radius={8}
+        />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...AppTheme.poppinsRegular12, color: ACCENT }}>
             {formatDate(record.tanggal?.toDate(), 'dd MMMM yyyy')}
@@ -54,7 +68,9 @@ export function AttendanceCard({ record, onCheckIn, onCheckOut, onOpen }: Attend
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
-        <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', flex: 1 }}>Absensi Status:</Typography>
+        <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', flex: 1 }}>
+          Absensi Status:
+        </Typography>
         {/* The status buttons act on their own; a tap on them does not open the activity. */}
         <Box onClick={(event) => event.stopPropagation()}>
           <AttendanceStatusView {...attendanceStatus(record, { onCheckIn, onCheckOut })} />

@@ -5,11 +5,16 @@ import type { AttendanceResponse } from '@/features/schedule/data/models/Attenda
 import { AttendanceController } from './AttendanceController'
 
 const record = AttendanceModel.fromJson({ id: 1, nama_kegiatan: 'Kelas Barista', checkin: '08:52' })
-const success = (data: AttendanceModel[]) => ApiResponse.success('AttendanceResponse', { success: 'ok', data }, 200)
+const success = (data: AttendanceModel[]) =>
+  ApiResponse.success('AttendanceResponse', { success: 'ok', data }, 200)
 
 describe('AttendanceController', () => {
   it.each<[string, ApiResponse<AttendanceResponse>, string]>([
-    ['a failure', ApiResponse.failure('AttendanceResponse', 'Terjadi Kesalahan', 0), 'AttendanceState.failed(message: Terjadi Kesalahan)'],
+    [
+      'a failure',
+      ApiResponse.failure('AttendanceResponse', 'Terjadi Kesalahan', 0),
+      'AttendanceState.failed(message: Terjadi Kesalahan)',
+    ],
     ['an empty list', success([]), 'AttendanceState.failed(message: Data Tidak Ditemukan)'],
     ['one record', success([record]), 'success'],
   ])('after %s shows %s', async (_, result, expected) => {

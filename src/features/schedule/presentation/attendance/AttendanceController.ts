@@ -21,7 +21,8 @@ export class AttendanceController extends StateController<AttendanceState> {
     this.emit(
       result.when(
         (message) => AttendanceState.failed(message),
-        ({ data }) => (data.length ? AttendanceState.success(data) : AttendanceState.failed(NO_ATTENDANCE)),
+        ({ data }) =>
+          data.length ? AttendanceState.success(data) : AttendanceState.failed(NO_ATTENDANCE),
       ),
     )
   }

@@ -17,8 +17,22 @@ import { AttendancePhotoController } from './AttendancePhotoController'
 import { CheckInOutController } from './CheckInOutController'
 
 const RECORDS = [
-  { id: 1, id_kegiatan: '3', nama_kegiatan: 'Selesai', tanggal: '2026-12-11', checkin: '08:52', checkout: '03:05' },
-  { id: 2, id_kegiatan: '16', nama_kegiatan: 'Sudah Masuk', tanggal: '2026-12-26', checkin: '', checkout: null },
+  {
+    id: 1,
+    id_kegiatan: '3',
+    nama_kegiatan: 'Selesai',
+    tanggal: '2026-12-11',
+    checkin: '08:52',
+    checkout: '03:05',
+  },
+  {
+    id: 2,
+    id_kegiatan: '16',
+    nama_kegiatan: 'Sudah Masuk',
+    tanggal: '2026-12-26',
+    checkin: '',
+    checkout: null,
+  },
   { id_kegiatan: '14', nama_kegiatan: 'Belum Masuk', tanggal: null, checkin: null },
 ]
 
@@ -43,7 +57,11 @@ beforeAll(() => {
         call: () => {
           loads += 1
           return Promise.resolve(
-            ApiResponse.success('AttendanceResponse', AttendanceResponse.fromJson({ data: records }), 200),
+            ApiResponse.success(
+              'AttendanceResponse',
+              AttendanceResponse.fromJson({ data: records }),
+              200,
+            ),
           )
         },
       }),
@@ -54,9 +72,14 @@ beforeAll(() => {
       return Promise.resolve(writeAnswer)
     },
   })
-  serviceLocator.registerFactory(CheckInOutController, () => new CheckInOutController(write('checkin'), write('checkout')))
+  serviceLocator.registerFactory(
+    CheckInOutController,
+    () => new CheckInOutController(write('checkin'), write('checkout')),
+  )
   serviceLocator.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
-  setPlatform({ camera: { listCameras: () => Promise.resolve([{ name: 'cam', lensDirection: 'back' }]) } } as unknown as Platform)
+  setPlatform({
+    camera: { listCameras: () => Promise.resolve([{ name: 'cam', lensDirection: 'back' }]) },
+  } as unknown as Platform)
 })
 
 beforeEach(() => {
@@ -80,7 +103,8 @@ function showLog() {
   )
 }
 
-const card = async (title: string) => (await screen.findByRole('button', { name: title })).closest('article') as HTMLElement
+const card = async (title: string) =>
+  (await screen.findByRole('button', { name: title })).closest('article') as HTMLElement
 
 describe('the attendance log', () => {
   it.each([
@@ -91,7 +115,9 @@ describe('the attendance log', () => {
     showLog()
     const view = within(await card(title))
     for (const text of texts) expect(view.getByText(text)).toBeInTheDocument()
-    const statusButtons = view.queryAllByRole('button').filter((button) => button.textContent.startsWith('Check'))
+    const statusButtons = view
+      .queryAllByRole('button')
+      .filter((button) => button.textContent.startsWith('Check'))
     expect(statusButtons.map((button) => button.textContent)).toEqual(buttons)
     if (title === 'Belum Masuk') {
       expect(view.getByRole('button', { name: 'Check Out' })).toBeDisabled()
@@ -153,7 +179,10 @@ describe('the attendance log', () => {
     await user.click(within(await card('Belum Masuk')).getByRole('button', { name: 'Check In' }))
     cameraAnswer = { name: 'CAP1.jpg', blob: new Blob(['jpeg']) }
     await user.click(await screen.findByRole('button', { name: 'Ambil foto presensi' }))
-    expect(await screen.findByRole('img', { name: 'Foto presensi' })).toHaveAttribute('src', 'blob:photo')
+    expect(await screen.findByRole('img', { name: 'Foto presensi' })).toHaveAttribute(
+      'src',
+      'blob:photo',
+    )
     expect(pushed.at(-1)?.args?.toString()).toBe(
       'TakePictureRouteArgs{key: null, cameras: [CameraDescription(cam, back)]}',
     )

@@ -31,7 +31,11 @@ export function AttendanceLogTab() {
   const reload = () => void attendance.load()
 
   const openSheet = (isCheckIn: boolean, id: number | null) =>
-    setSheet((current) => ({ isCheckIn, attendanceId: id ?? 0, opening: (current?.opening ?? 0) + 1 }))
+    setSheet((current) => ({
+      isCheckIn,
+      attendanceId: id ?? 0,
+      opening: (current?.opening ?? 0) + 1,
+    }))
 
   const closeSheet = () => {
     setSheet(null)
@@ -54,7 +58,14 @@ export function AttendanceLogTab() {
             <Box
               component="ul"
               aria-label="Log presensi"
-              sx={{ listStyle: 'none', m: 0, p: '16px 18px 24px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: '16px 18px 24px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '12px',
+              }}
             >
               {records.map((record, index) => (
                 <li key={record.id ?? `index-${index}`}>

@@ -2,9 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import { AttendancePhotoController } from './AttendancePhotoController'
 import { AttendancePhotoEvent } from './AttendancePhotoEvent'
-import { AttendancePhotoEmpty, AttendancePhotoFailed, AttendancePhotoTaken } from './AttendancePhotoState'
+import {
+  AttendancePhotoEmpty,
+  AttendancePhotoFailed,
+  AttendancePhotoTaken,
+} from './AttendancePhotoState'
 
-const picture = (name: string): CapturedPicture => ({ name, blob: new Blob(['jpeg'], { type: 'image/jpeg' }) })
+const picture = (name: string): CapturedPicture => ({
+  name,
+  blob: new Blob(['jpeg'], { type: 'image/jpeg' }),
+})
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -37,7 +44,9 @@ describe('AttendancePhotoController', () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const controller = new AttendancePhotoController()
-    controller.onPhotoTaken(new AttendancePhotoEvent({ name: 'broken', blob: 'not a picture' as unknown as Blob }))
+    controller.onPhotoTaken(
+      new AttendancePhotoEvent({ name: 'broken', blob: 'not a picture' as unknown as Blob }),
+    )
     expect(controller.state).toBeInstanceOf(AttendancePhotoFailed)
 
     controller.onPhotoTaken(new AttendancePhotoEvent(picture('CAP3.jpg')))

@@ -24,4 +24,5 @@ export class AttendancePhotoFailed {
   }
 }
 
-export type AttendancePhotoState = AttendancePhotoEmpty | AttendancePhotoTaken | AttendancePhotoFailed
+export type AttendancePhotoState =
+  AttendancePhotoEmpty | AttendancePhotoTaken | AttendancePhotoFailed

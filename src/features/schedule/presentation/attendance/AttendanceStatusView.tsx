@@ -58,10 +58,14 @@ function TimeChip({ label, time }: { readonly label: string; readonly time: stri
     >
       <AppSvgIcon path="assets/icon/ic_on_time.svg" size={16} />
       <Box>
-        <Typography sx={{ ...AppTheme.poppinsRegular12, fontSize: 10, color: '#FFFFFF', lineHeight: 1.3 }}>
+        <Typography
+          sx={{ ...AppTheme.poppinsRegular12, fontSize: 10, color: '#FFFFFF', lineHeight: 1.3 }}
+        >
           {label}
         </Typography>
-        <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, color: ACCENT, lineHeight: 1.3 }}>
+        <Typography
+          sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, color: ACCENT, lineHeight: 1.3 }}
+        >
           {time}
         </Typography>
       </Box>
@@ -70,21 +74,41 @@ function TimeChip({ label, time }: { readonly label: string; readonly time: stri
 }
 
 /** The status part of an attendance card: the next step, or the times already recorded. */
-export function AttendanceStatusView({ status, checkInText, checkOutText, onCheckIn, onCheckOut }: AttendanceStatus) {
+export function AttendanceStatusView({
+  status,
+  checkInText,
+  checkOutText,
+  onCheckIn,
+  onCheckOut,
+}: AttendanceStatus) {
   const parts = (() => {
     switch (status) {
       case PresentTypeEnum.checkIn:
         return (
           <>
-            <ActionButton icon="assets/icon/ic_check_in.svg" label="Check In " labelColor="#000000" onClick={onCheckIn} />
-            <ActionButton icon="assets/icon/ic_check_out.svg" label="Check Out " labelColor="#FFFFFF" />
+            <ActionButton
+              icon="assets/icon/ic_check_in.svg"
+              label="Check In "
+              labelColor="#000000"
+              onClick={onCheckIn}
+            />
+            <ActionButton
+              icon="assets/icon/ic_check_out.svg"
+              label="Check Out "
+              labelColor="#FFFFFF"
+            />
           </>
         )
       case PresentTypeEnum.checkOut:
         return (
           <>
             <TimeChip label="Check in" time={checkInText} />
-            <ActionButton icon="assets/icon/ic_check_out.svg" label="Check Out" labelColor="#000000" onClick={onCheckOut} />
+            <ActionButton
+              icon="assets/icon/ic_check_out.svg"
+              label="Check Out"
+              labelColor="#000000"
+              onClick={onCheckOut}
+            />
           </>
         )
       case PresentTypeEnum.done:
@@ -97,7 +121,9 @@ export function AttendanceStatusView({ status, checkInText, checkOutText, onChec
       default:
         return (
           <Box sx={{ px: '12px', py: '6px', borderRadius: '6px', textAlign: 'center' }}>
-            <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>Not available yet</Typography>
+            <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
+              Not available yet
+            </Typography>
           </Box>
         )
     }

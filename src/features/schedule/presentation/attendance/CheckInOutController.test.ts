@@ -4,7 +4,11 @@ import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import { CheckInOutController } from './CheckInOutController'
 
 const ok = ApiResponse.success<SuccessResponse>('SuccessResponse', { success: 'ok' }, 200)
-const refused = ApiResponse.failure<SuccessResponse>('SuccessResponse', 'Permintaan Tidak Valid', 400)
+const refused = ApiResponse.failure<SuccessResponse>(
+  'SuccessResponse',
+  'Permintaan Tidak Valid',
+  400,
+)
 
 function fixture(result: ApiResponse<SuccessResponse>) {
   const calls: string[] = []
@@ -25,12 +29,15 @@ describe('CheckInOutController', () => {
     ['checkIn', ok, 'in 3 12:30', 'CheckInOutState.success()'],
     ['checkOut', ok, 'out 3 12:30', 'CheckInOutState.success()'],
     ['checkIn', refused, 'in 3 12:30', 'CheckInOutState.failed(message: Permintaan Tidak Valid)'],
-  ] as const)('%s sends through its own use case and ends in %s', async (action, result, call, end) => {
-    const { controller, calls, seen } = fixture(result)
-    await controller[action](3, '12:30')
-    expect(calls).toEqual([call])
-    expect(seen).toEqual(['CheckInOutState.loading()', end])
-  })
+  ] as const)(
+    '%s sends through its own use case and ends in %s',
+    async (action, result, call, end) => {
+      const { controller, calls, seen } = fixture(result)
+      await controller[action](3, '12:30')
+      expect(calls).toEqual([call])
+      expect(seen).toEqual(['CheckInOutState.loading()', end])
+    },
+  )
 
   it('sends one request at a time, and a failed one may be sent again', async () => {
     const { controller, calls } = fixture(refused)

@@ -78,17 +78,45 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
 
   const submit = () => {
     const time = checkInTime()
-    void (isCheckIn ? checkInOut.checkIn(attendanceId, time) : checkInOut.checkOut(attendanceId, time))
+    void (isCheckIn
+      ? checkInOut.checkIn(attendanceId, time)
+      : checkInOut.checkOut(attendanceId, time))
   }
 
   return (
     <AppBottomSheet open={!cameraOpen} onClose={onClose} dismissible label={TITLE}>
-      <Box sx={{ height: '50dvh', minHeight: 400, display: 'flex', flexDirection: 'column', px: '18px', py: '14px', gap: '12px' }}>
+      <Box
+        sx={{
+          height: '50dvh',
+          minHeight: 400,
+          display: 'flex',
+          flexDirection: 'column',
+          px: '18px',
+          py: '14px',
+          gap: '12px',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h2" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF', flex: 1, whiteSpace: 'pre' }}>
+          <Typography
+            component="h2"
+            sx={{
+              ...AppTheme.poppinsSemiBold20,
+              fontSize: 16,
+              color: '#FFFFFF',
+              flex: 1,
+              whiteSpace: 'pre',
+            }}
+          >
             {TITLE}
           </Typography>
-          <Button onClick={onClose} sx={{ ...AppTheme.poppinsMedium14, color: 'rgba(255,255,255,0.8)', textTransform: 'none' }}>
+          <Button
+            onClick={onClose}
+            sx={{
+              ...AppTheme.poppinsMedium14,
+              color: 'rgba(255,255,255,0.8)',
+              textTransform: 'none',
+            }}
+          >
             Tutup
           </Button>
         </Box>
@@ -97,7 +125,9 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
             <Box sx={{ borderRadius: '8px', overflow: 'hidden' }}>
               <AppImageAsset path="assets/img/img_map_2.webp" height={150} alt="Peta lokasi" />
             </Box>
-            <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: ACCENT }}>Lokasi Telah Sesuai</Typography>
+            <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: ACCENT }}>
+              Lokasi Telah Sesuai
+            </Typography>
             <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
               Gedung Kesenian Balikpapan Kalimantan timur
             </Typography>
@@ -142,7 +172,13 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
   )
 }
 
-function PhotoBox({ state, onTakePhoto }: { readonly state: AttendancePhotoState; readonly onTakePhoto: () => void }) {
+function PhotoBox({
+  state,
+  onTakePhoto,
+}: {
+  readonly state: AttendancePhotoState
+  readonly onTakePhoto: () => void
+}) {
   return (
     <Box
       sx={{
@@ -168,7 +204,12 @@ function PhotoBox({ state, onTakePhoto }: { readonly state: AttendancePhotoState
           <Button
             onClick={onTakePhoto}
             startIcon={<AppSvgIcon path="assets/icon/ic_refresh.svg" size={14} />}
-            sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', textTransform: 'none', mb: '4px' }}
+            sx={{
+              ...AppTheme.poppinsRegular12,
+              color: '#FFFFFF',
+              textTransform: 'none',
+              mb: '4px',
+            }}
           >
             Foto ulang
           </Button>
@@ -178,11 +219,20 @@ function PhotoBox({ state, onTakePhoto }: { readonly state: AttendancePhotoState
           <IconButton
             aria-label="Ambil foto presensi"
             onClick={onTakePhoto}
-            sx={{ width: 56, height: 56, bgcolor: ACCENT, color: '#000000', '&:hover': { bgcolor: '#86E08A' } }}
+            sx={{
+              width: 56,
+              height: 56,
+              bgcolor: ACCENT,
+              color: '#000000',
+              '&:hover': { bgcolor: '#86E08A' },
+            }}
           >
             <AddAPhotoRounded />
           </IconButton>
-          <Typography aria-hidden sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', textAlign: 'center', px: 1 }}>
+          <Typography
+            aria-hidden
+            sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', textAlign: 'center', px: 1 }}
+          >
             Ambil foto presensi
           </Typography>
         </>

@@ -18,7 +18,12 @@ export function attendanceStatus(
   actions: { readonly onCheckIn: () => void; readonly onCheckOut: () => void },
 ): AttendanceStatus {
   if (record.checkin === null) {
-    return { status: PresentTypeEnum.checkIn, checkInText: '', checkOutText: '', onCheckIn: actions.onCheckIn }
+    return {
+      status: PresentTypeEnum.checkIn,
+      checkInText: '',
+      checkOutText: '',
+      onCheckIn: actions.onCheckIn,
+    }
   }
   if (record.checkout === null) {
     return {
@@ -28,5 +33,9 @@ export function attendanceStatus(
       onCheckOut: actions.onCheckOut,
     }
   }
-  return { status: PresentTypeEnum.done, checkInText: record.checkin, checkOutText: record.checkout }
+  return {
+    status: PresentTypeEnum.done,
+    checkInText: record.checkin,
+    checkOutText: record.checkout,
+  }
 }

@@ -18,7 +18,6 @@ export async function takeAttendancePhoto({
 }): Promise<void> {
   const cameras = await camera.listCameras()
   const picture = (await router.push(TakePictureRoute(new TakePictureRouteArgs(cameras)))) as
-    | CapturedPicture
-    | undefined
+    CapturedPicture | undefined
   photo.onPhotoTaken(new AttendancePhotoEvent(picture ?? null))
 }

@@ -33,7 +33,13 @@ export function CalendarMarkers({ events }: { readonly events: readonly Calendar
     <Box
       component="span"
       aria-hidden
-      sx={{ display: 'flex', gap: '2px', justifyContent: 'center', flexWrap: 'wrap', maxWidth: '100%' }}
+      sx={{
+        display: 'flex',
+        gap: '2px',
+        justifyContent: 'center',
+        flexWrap: 'wrap',
+        maxWidth: '100%',
+      }}
     >
       {events.map((event, index) => (
         <CalendarMarkerDot key={index} color={markerColor(event.jenis_kegiatan)} />
@@ -55,7 +61,12 @@ export function ActivityCalendar({
 
   const DayButton = useMemo(
     () =>
-      function MarkedDayButton({ day, modifiers: _modifiers, children, ...button }: DayButtonProps) {
+      function MarkedDayButton({
+        day,
+        modifiers: _modifiers,
+        children,
+        ...button
+      }: DayButtonProps) {
         return (
           <button {...button}>
             <span className="day-number">{children}</span>
@@ -102,7 +113,12 @@ export function ActivityCalendar({
         },
         '& .rdp-button_previous': { gridColumn: 1 },
         '& .rdp-button_next': { gridColumn: 3 },
-        '& .rdp-month_grid': { gridColumn: '1 / -1', width: '100%', borderCollapse: 'separate', borderSpacing: '4px' },
+        '& .rdp-month_grid': {
+          gridColumn: '1 / -1',
+          width: '100%',
+          borderCollapse: 'separate',
+          borderSpacing: '4px',
+        },
         '& .rdp-weekday': { ...AppTheme.poppinsRegular12, color: DIM, fontWeight: 400, height: 28 },
         '& .rdp-day': { p: 0, textAlign: 'center' },
         '& .rdp-day_button': {
@@ -158,7 +174,11 @@ export function ActivityCalendar({
           DayButton,
           Chevron: ({ orientation }) => (
             <AppSvgIcon
-              path={orientation === 'left' ? 'assets/icon/ic_left.svg' : 'assets/icon/ic_right_calendar.svg'}
+              path={
+                orientation === 'left'
+                  ? 'assets/icon/ic_left.svg'
+                  : 'assets/icon/ic_right_calendar.svg'
+              }
               size={20}
             />
           ),

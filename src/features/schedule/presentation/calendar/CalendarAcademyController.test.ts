@@ -5,8 +5,13 @@ import type { CalendarResponse } from '@/features/schedule/data/models/CalendarR
 import { CalendarAcademyController } from './CalendarAcademyController'
 import { SelectedDayController } from './SelectedDayController'
 
-const training = CalendarKegiatanModel.fromJson({ id_kegiatan: '3', kegiatan: 'Pelatihan Kopi', jenis_kegiatan: 'Pelatihan' })
-const answer = (data: CalendarResponse['data']) => ApiResponse.success('CalendarResponse', { success: 'ok', data }, 200)
+const training = CalendarKegiatanModel.fromJson({
+  id_kegiatan: '3',
+  kegiatan: 'Pelatihan Kopi',
+  jenis_kegiatan: 'Pelatihan',
+})
+const answer = (data: CalendarResponse['data']) =>
+  ApiResponse.success('CalendarResponse', { success: 'ok', data }, 200)
 
 function pending<T>() {
   let resolve!: (value: T) => void
@@ -16,7 +21,11 @@ function pending<T>() {
 
 describe('CalendarAcademyController', () => {
   it.each<[string, ApiResponse<CalendarResponse>, string]>([
-    ['a failure', ApiResponse.failure('CalendarResponse', 'Koneksi Error', 0), 'CalendarAcademyState.failed(message: Koneksi Error)'],
+    [
+      'a failure',
+      ApiResponse.failure('CalendarResponse', 'Koneksi Error', 0),
+      'CalendarAcademyState.failed(message: Koneksi Error)',
+    ],
     ['an answer without "data"', answer(null), 'CalendarAcademyState.success(data: {})'],
     ['an answer with days', answer({ '2024-03-05': [training] }), 'success'],
   ])('after %s shows %s', async (_, result, expected) => {
@@ -37,7 +46,9 @@ describe('CalendarAcademyController', () => {
     await loading
     expect(String(controller.state)).toBe('CalendarAcademyState.loading()')
 
-    const again = new CalendarAcademyController({ call: () => Promise.resolve(answer({ '2024-03-05': [training] })) })
+    const again = new CalendarAcademyController({
+      call: () => Promise.resolve(answer({ '2024-03-05': [training] })),
+    })
     await again.load()
     const first = again.state
     await again.load()

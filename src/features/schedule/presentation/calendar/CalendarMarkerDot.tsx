@@ -6,7 +6,14 @@ export function CalendarMarkerDot({ color }: { readonly color: string }) {
     <Box
       component="span"
       data-color={color}
-      sx={{ display: 'block', width: 4.5, height: 4.5, borderRadius: '50%', bgcolor: color, flexShrink: 0 }}
+      sx={{
+        display: 'block',
+        width: 4.5,
+        height: 4.5,
+        borderRadius: '50%',
+        bgcolor: color,
+        flexShrink: 0,
+      }}
     />
   )
 }

@@ -22,7 +22,11 @@ const item = (id: string | null, kegiatan: string, jenis: string | null) => ({
 
 // The map as the backend sends it; "2024-3-7" lacks the zeros and matches no day.
 const DAYS = {
-  '2024-03-05': [item('1', 'Kelas Barista', 'Pelatihan'), item('2', 'Festival UMKM', 'Event'), item('3', 'Les Matematika', null)],
+  '2024-03-05': [
+    item('1', 'Kelas Barista', 'Pelatihan'),
+    item('2', 'Festival UMKM', 'Event'),
+    item('3', 'Les Matematika', null),
+  ],
   '2024-3-7': [item('4', 'Tanpa Nol', 'Pelatihan')],
   '2024-03-12': [item('5', 'Huruf Kecil', 'pelatihan')],
   '2024-03-13': [item(null, 'Spasi di Akhir', 'Pelatihan ')],
@@ -31,17 +35,29 @@ const DAYS = {
 
 let answer: () => Promise<ApiResponse<CalendarResponse>>
 const pushed: RouteValue[] = []
-const router = { push: (route: RouteValue) => (pushed.push(route), Promise.resolve(undefined)) } as unknown as AppRouter
+const router = {
+  push: (route: RouteValue) => (pushed.push(route), Promise.resolve(undefined)),
+} as unknown as AppRouter
 
 beforeAll(() => {
-  serviceLocator.registerFactory(CalendarAcademyController, () => new CalendarAcademyController({ call: () => answer() }))
+  serviceLocator.registerFactory(
+    CalendarAcademyController,
+    () => new CalendarAcademyController({ call: () => answer() }),
+  )
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 2, 10, 9, 0))
 })
 afterAll(() => vi.useRealTimers())
 beforeEach(() => {
   pushed.length = 0
-  answer = () => Promise.resolve(ApiResponse.success('CalendarResponse', CalendarResponse.fromJson({ success: 'ok', data: DAYS }), 200))
+  answer = () =>
+    Promise.resolve(
+      ApiResponse.success(
+        'CalendarResponse',
+        CalendarResponse.fromJson({ success: 'ok', data: DAYS }),
+        200,
+      ),
+    )
 })
 
 async function showCalendar() {
@@ -54,7 +70,8 @@ async function showCalendar() {
 }
 
 const dayButton = (label: RegExp) => screen.getByRole('button', { name: label })
-const dots = (button: HTMLElement) => [...button.querySelectorAll('[data-color]')].map((dot) => dot.getAttribute('data-color'))
+const dots = (button: HTMLElement) =>
+  [...button.querySelectorAll('[data-color]')].map((dot) => dot.getAttribute('data-color'))
 const listed = () => screen.queryAllByRole('listitem').map((li) => li.textContent)
 
 describe('the calendar tab', () => {
@@ -83,7 +100,9 @@ describe('the calendar tab', () => {
       'Event',
       'Bimbel',
     ])
-    expect(dayButton(/^\S+, 5 Maret 2024/).closest('[aria-selected="true"], .rdp-selected')).not.toBeNull()
+    expect(
+      dayButton(/^\S+, 5 Maret 2024/).closest('[aria-selected="true"], .rdp-selected'),
+    ).not.toBeNull()
 
     await user.click(screen.getByRole('button', { name: 'Festival UMKM' }))
     expect(pushed.map((route) => route.rawPathParams)).toEqual([{ id: '2' }])
@@ -99,7 +118,9 @@ describe('the calendar tab', () => {
     await user.click(dayButton(/^\S+, 13 Maret 2024/))
     await user.click(dayButton(/^\S+, 13 Maret 2024/))
     expect(screen.getByText('Maret 2024')).toBeInTheDocument()
-    expect(within(screen.getByRole('list', { name: 'Kegiatan yang tersedia' })).getByText('Bimbel')).toBeInTheDocument()
+    expect(
+      within(screen.getByRole('list', { name: 'Kegiatan yang tersedia' })).getByText('Bimbel'),
+    ).toBeInTheDocument()
     await user.click(screen.getByRole('button', { name: 'Spasi di Akhir' }))
     expect(pushed.map((route) => route.rawPathParams)).toEqual([{ id: 'null' }])
   })

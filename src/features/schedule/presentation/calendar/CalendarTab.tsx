@@ -80,7 +80,14 @@ function CalendarView({
       />
       <Typography
         component="h2"
-        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF', px: '18px', mt: 2, mb: 1.5 }}
+        sx={{
+          ...AppTheme.poppinsSemiBold20,
+          fontSize: 16,
+          color: '#FFFFFF',
+          px: '18px',
+          mt: 2,
+          mb: 1.5,
+        }}
       >
         Kegiatan yang tersedia
       </Typography>
@@ -90,7 +97,14 @@ function CalendarView({
             <Box
               component="ul"
               aria-label="Kegiatan yang tersedia"
-              sx={{ listStyle: 'none', m: 0, px: '18px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                px: '18px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '12px',
+              }}
             >
               {items.map((item, index) => (
                 <li key={`${item.id_kegiatan ?? 'null'}-${index}`}>

@@ -10,7 +10,9 @@ export class SelectedDayController extends StateController<SelectedDayState> {
 
   select(activities: readonly CalendarKegiatanModel[]): void {
     this.emit(
-      activities.length ? SelectedDayState.success(Object.freeze([...activities])) : SelectedDayState.empty(),
+      activities.length
+        ? SelectedDayState.success(Object.freeze([...activities]))
+        : SelectedDayState.empty(),
     )
   }
 }

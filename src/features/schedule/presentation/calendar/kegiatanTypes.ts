@@ -54,5 +54,7 @@ const MARKER_COLORS: Readonly<Record<string, string>> = {
 
 /** The colour of an activity's dot on the calendar. */
 export function markerColor(type: string | null | undefined): string {
-  return (type != null && Object.hasOwn(MARKER_COLORS, type) ? MARKER_COLORS[type] : undefined) ?? ACCENT
+  return (
+    (type != null && Object.hasOwn(MARKER_COLORS, type) ? MARKER_COLORS[type] : undefined) ?? ACCENT
+  )
 }

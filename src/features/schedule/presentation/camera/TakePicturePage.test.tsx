@@ -1,7 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import type { CameraController, CameraSettings, FlashMode } from '@/core/platform/camera/CameraController'
+import type {
+  CameraController,
+  CameraSettings,
+  FlashMode,
+} from '@/core/platform/camera/CameraController'
 import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
 import { CameraError } from '@/core/platform/camera/CameraError'
 import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
@@ -92,7 +96,9 @@ describe('TakePicturePage', () => {
   it('ignores capture until the preview shows, then turns the flash off and hands back the picture', async () => {
     const user = userEvent.setup()
     const { made, pop, ready } = open([BACK, FRONT])
-    expect(made.map((camera) => [camera.camera.name, camera.settings.resolution])).toEqual([['back-0', 'high']])
+    expect(made.map((camera) => [camera.camera.name, camera.settings.resolution])).toEqual([
+      ['back-0', 'high'],
+    ])
     expect(screen.getByLabelText('Membuka kamera')).toBeVisible()
 
     await user.click(screen.getByRole('button', { name: 'Ambil foto' }))
@@ -116,7 +122,9 @@ describe('TakePicturePage', () => {
     camera?.capture.reject(new CameraError('captureFailed', 'busy'))
     await user.click(screen.getByRole('button', { name: 'Ambil foto' }))
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Error occured while taking picture: CameraException(captureFailed, busy)'),
+      expect(log).toHaveBeenCalledWith(
+        'Error occured while taking picture: CameraError(captureFailed, busy)',
+      ),
     )
     if (camera) camera.capture = deferred<CapturedPicture>()
     camera?.capture.resolve(picture)
@@ -144,7 +152,9 @@ describe('TakePicturePage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const { made } = open([BACK])
     made[0]?.opening.reject(new CameraError('CameraAccessDenied', 'refused'))
-    await waitFor(() => expect(log).toHaveBeenCalledWith('camera error CameraException(CameraAccessDenied, refused)'))
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('camera error CameraError(CameraAccessDenied, refused)'),
+    )
     await user.click(screen.getByRole('button', { name: 'Ganti kamera' }))
     expect(made).toHaveLength(1)
     expect(screen.getByLabelText('Membuka kamera')).toBeVisible()

@@ -104,7 +104,9 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
         {camera?.isInitialized ? (
           <Preview camera={camera} />
         ) : (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CircularProgress aria-label="Membuka kamera" sx={{ color: ACCENT }} />
           </Box>
         )}
@@ -124,14 +126,26 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
         <IconButton
           aria-label="Ambil foto"
           onClick={() => void capture()}
-          sx={{ width: 72, height: 72, bgcolor: '#FFFFFF', color: '#000000', '&:hover': { bgcolor: '#E0E0E0' } }}
+          sx={{
+            width: 72,
+            height: 72,
+            bgcolor: '#FFFFFF',
+            color: '#000000',
+            '&:hover': { bgcolor: '#E0E0E0' },
+          }}
         >
           <CameraAltRounded sx={{ fontSize: 36 }} />
         </IconButton>
         <IconButton
           aria-label="Ganti kamera"
           onClick={switchCamera}
-          sx={{ width: 52, height: 52, bgcolor: 'rgba(255,255,255,0.25)', color: '#FFFFFF', '&:hover': { bgcolor: 'rgba(255,255,255,0.35)' } }}
+          sx={{
+            width: 52,
+            height: 52,
+            bgcolor: 'rgba(255,255,255,0.25)',
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: 'rgba(255,255,255,0.35)' },
+          }}
         >
           <CameraswitchRounded />
         </IconButton>
