@@ -41,7 +41,10 @@ test.describe('main shell', () => {
     }
     await expect(tabPanel(page, 'Home')).toBeVisible()
     // The other tabs are not built before they are first shown.
-    await expect(page.getByRole('region')).toHaveCount(1)
+    for (const name of TABS.filter((tab) => tab !== 'Home')) {
+      // Hidden panels count too: a tab kept alive but not shown is still in the page.
+      await expect(page.locator(`[role="region"][aria-label="${name}"]`)).toHaveCount(0)
+    }
     await screenshot(page, 'main-shell-home')
   })
 
