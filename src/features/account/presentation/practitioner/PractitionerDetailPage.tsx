@@ -10,7 +10,7 @@ import { InfoTablePlaceholder } from '@/features/account/presentation/profile/In
 import { ProfileCover } from '@/features/account/presentation/profile/ProfileCover'
 import { ProfileInfoTabView } from '@/features/account/presentation/profile/ProfileInfoTabView'
 import { ProfileTabBar } from '@/features/account/presentation/profile/ProfileTabBar'
-import { PullToRefresh } from '@/features/account/presentation/profile/PullToRefresh'
+import { PullToRefresh } from '@/core/ui/PullToRefresh'
 import { PractitionerDetailController } from './PractitionerDetailController'
 import { PractitionerHeader } from './PractitionerHeader'
 

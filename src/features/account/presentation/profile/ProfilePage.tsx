@@ -25,7 +25,7 @@ import { ProfileInfoTabView } from './ProfileInfoTabView'
 import { ProfileMenuItem } from './ProfileMenuItem'
 import { ProfileTabBar } from './ProfileTabBar'
 import { COVER_PLACEHOLDER_URL } from './profilePictures'
-import { PullToRefresh } from './PullToRefresh'
+import { PullToRefresh } from '@/core/ui/PullToRefresh'
 
 // A chat that no application opens ends in "Could not launch …"; the tap then simply does nothing.
 const quietly = (launch: Promise<void>) => void launch.catch(() => undefined)

@@ -10,7 +10,7 @@ import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import type { TransactionModel } from '@/features/activity/data/models/TransactionModel'
 import { CancelRegistrationSheet } from '@/features/activity/presentation/payment/CancelRegistrationSheet'
 import { PaymentMethodSheet } from '@/features/activity/presentation/payment/PaymentMethodSheet'
-import { PullToRefresh } from './PullToRefresh'
+import { PullToRefresh } from '@/core/ui/PullToRefresh'
 import { TransactionCard } from './TransactionCard'
 import { TransactionController } from './TransactionController'
 

@@ -45,7 +45,7 @@ export function PullToRefresh({
       const touch = event.touches[0]
       if (startY === null || !touch) return
       const distance = touch.clientY - startY
-      // A sideways swipe (the tables) is not a pull.
+      // A sideways swipe is not a pull.
       if (Math.abs(touch.clientX - startX) > Math.abs(distance)) {
         startY = null
         setPull(0)
