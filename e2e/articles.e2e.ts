@@ -77,6 +77,9 @@ test.describe('articles', () => {
     await expect(article.getByRole('button', { name: 'Lihat Dokumen' })).toBeVisible()
     await article.getByRole('button', { name: 'Kembali' }).click()
     await expect(list.getByRole('listitem')).toHaveCount(2)
+    // The pages under the one on top stayed as they were: neither loaded again.
+    expect(await requests('artikel/3')).toBe(1)
+    expect(await requests('artikel?kategori=2')).toBe(1)
     await list.getByRole('button', { name: 'Kembali' }).click()
     await expect(rows).toHaveCount(4)
     // The home tab kept its section: nothing asked for the categories again.

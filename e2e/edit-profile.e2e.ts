@@ -115,13 +115,16 @@ test.describe('profile editor', () => {
     await logInAndOpenProfile(page)
     await openEditor(page)
     await field(form(page, 'Personal Info'), 'Nama').fill('Diketik Saja')
+    // The keyboard goes away before the swipe: in Chromium a touch that starts while a field
+    // has focus only takes the focus away and does not move the pager.
+    await field(form(page, 'Personal Info'), 'Nama').blur()
 
     const box = (await form(page, 'Personal Info').boundingBox())!
     const y = box.y + 60
     await swipe(page, { x: 330, y }, { x: 40, y })
     await expect(editor(page).getByRole('tab', { name: 'Info Lainnya' })).toHaveAttribute('aria-selected', 'true')
-    // The tab is selected as the slide starts to move; a drag while it settles only slows it.
-    await page.waitForTimeout(600)
+    // The tab is selected as the pager starts to move; a drag while it settles only slows it.
+    await pagerAtRest(page)
     await swipe(page, { x: 330, y }, { x: 40, y })
     await expect(editor(page).getByRole('tab', { name: 'Info Usaha' })).toHaveAttribute('aria-selected', 'true')
 

@@ -1,10 +1,4 @@
-import {
-  createRootRouteWithContext,
-  createRoute,
-  Outlet,
-  redirect,
-  useLocation,
-} from '@tanstack/react-router'
+import { createRootRouteWithContext, createRoute, Outlet, redirect } from '@tanstack/react-router'
 import { Suspense, type ComponentType, type ReactNode } from 'react'
 import { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
 import { ArticleRouteArgs } from './args/ArticleRouteArgs'
@@ -28,9 +22,20 @@ declare module '@tanstack/history' {
   }
 }
 
+/**
+ * Builds a pushed page from its history entry. The main shell draws pushed
+ * pages itself, one layer per entry, so that a page under another stays as
+ * it was until the one above is popped.
+ */
+export type PushedPageRenderer = (
+  state: { readonly args?: unknown },
+  params: Readonly<Record<string, string>>,
+) => ReactNode
+
 declare module '@tanstack/react-router' {
   interface StaticDataRouteOption {
     routeName?: RouteName
+    renderPushed?: PushedPageRenderer
   }
 }
 
@@ -47,13 +52,6 @@ function Loading() {
 
 function page(node: ReactNode) {
   return <Suspense fallback={<Loading />}>{node}</Suspense>
-}
-
-/** Hands the page the argument record that travels in its history entry. */
-function ArgsPage<A>({ revive, render }: { revive: Reviver<A>; render: (args: A) => ReactNode }) {
-  const json = useLocation({ select: (location) => location.state.args })
-  const args = revive(json)
-  return args === undefined ? null : page(render(args))
 }
 
 /** Without a readable argument record a page cannot be built: open the main shell instead. */
@@ -110,34 +108,45 @@ export function buildRouteTree(pages: RoutePages) {
     createRoute({
       getParentRoute: () => mainRoute,
       path: ROUTE_PATHS[routeName],
-      staticData: { routeName },
+      staticData: {
+        routeName,
+        renderPushed: (state) => {
+          const args = revive(state.args)
+          return args === undefined ? null : page(render(args))
+        },
+      },
       beforeLoad: requireArgs(revive),
-      component: () => <ArgsPage revive={revive} render={render} />,
+      component: () => null,
     })
 
   const detailActivityRoute = createRoute({
     getParentRoute: () => mainRoute,
     path: ROUTE_PATHS.DetailActivityRoute,
-    staticData: { routeName: 'DetailActivityRoute' },
-    component: function DetailActivityHost() {
+    staticData: {
+      routeName: 'DetailActivityRoute',
       // Reached by its path alone, the page takes the id from the path.
-      const { id } = detailActivityRoute.useParams()
-      const json = useLocation({ select: (location) => location.state.args })
-      const args = DetailActivityRouteArgs.fromJson(json) ?? new DetailActivityRouteArgs(id)
-      return page(<pages.DetailActivityPage idKegiatan={args.idKegiatan} />)
+      renderPushed: (state, params) => {
+        const args =
+          DetailActivityRouteArgs.fromJson(state.args) ??
+          new DetailActivityRouteArgs(params.id ?? '')
+        return page(<pages.DetailActivityPage idKegiatan={args.idKegiatan} />)
+      },
     },
+    component: () => null,
   })
 
   const takePictureRoute = createRoute({
     getParentRoute: () => mainRoute,
     path: ROUTE_PATHS.TakePictureRoute,
-    staticData: { routeName: 'TakePictureRoute' },
-    component: function TakePictureHost() {
+    staticData: {
+      routeName: 'TakePictureRoute',
       // Without an argument record the page opens with no cameras.
-      const json = useLocation({ select: (location) => location.state.args })
-      const args = TakePictureRouteArgs.fromJson(json) ?? new TakePictureRouteArgs()
-      return page(<pages.TakePicturePage cameras={args.cameras} />)
+      renderPushed: (state) => {
+        const args = TakePictureRouteArgs.fromJson(state.args) ?? new TakePictureRouteArgs()
+        return page(<pages.TakePicturePage cameras={args.cameras} />)
+      },
     },
+    component: () => null,
   })
 
   const {
@@ -171,7 +180,9 @@ export function buildRouteTree(pages: RoutePages) {
         <PhotoViewPage photo={a.photo} initialIndex={a.initialIndex} />
       )),
       pushed('ArticleRoute', ArticleRouteArgs.fromJson, (a) => <ArticlePage category={a.data} />),
-      pushed('ArticleDetailRoute', ArticleDetailRouteArgs.fromJson, (a) => <ArticleDetailPage id={a.id} />),
+      pushed('ArticleDetailRoute', ArticleDetailRouteArgs.fromJson, (a) => (
+        <ArticleDetailPage id={a.id} />
+      )),
       pushed('PractitionerDetailRoute', PractitionerDetailRouteArgs.fromJson, (a) => (
         <PractitionerDetailPage id={a.id} />
       )),

@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
-import { textOf } from '@/core/state/valueEquality'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /** One article category. Every field may be absent (null). */
 export interface ArticleCategoryModel {
@@ -30,39 +30,24 @@ export const ARTICLE_CATEGORY_MODEL_KEYS = [
  * Compared by identity: a state holding a category equals only a state
  * holding the same object, so a successful reload is always shown.
  */
-class ArticleCategoryRecord implements ArticleCategoryModel {
-  readonly id: number | null = null
-  readonly kategori: string | null = null
-  readonly id_sekolah: string | null = null
-  readonly created_at: DateTime | null = null
-  readonly updated_at: DateTime | null = null
-
-  constructor(fields: Partial<ArticleCategoryModelFields>) {
-    for (const key of ARTICLE_CATEGORY_MODEL_KEYS) {
-      const value = fields[key]
-      if (value !== undefined) Object.assign(this, { [key]: value })
-    }
-    Object.freeze(this)
-  }
-
-  toString(): string {
-    const body = ARTICLE_CATEGORY_MODEL_KEYS.map((key) => `${key}: ${textOf(this[key])}`).join(', ')
-    return `ArticleCategoryModel(${body})`
-  }
-}
+const make = recordMaker<ArticleCategoryModel>(
+  'ArticleCategoryModel',
+  ARTICLE_CATEGORY_MODEL_KEYS,
+  (record) => ArticleCategoryModel.toJson(record),
+)
 
 export const ArticleCategoryModel = {
   modelName: 'ArticleCategoryModel',
 
   /** A new record; fields left out (or undefined) are absent. */
   create(this: void, fields: Partial<ArticleCategoryModelFields> = {}): ArticleCategoryModel {
-    return new ArticleCategoryRecord(fields)
+    return make(fields)
   },
 
   /** Strict: a present value of the wrong JSON type, or a date-time that does not parse, fails the read. */
   fromJson(this: void, json: unknown): ArticleCategoryModel {
     const o = JsonObject.of(json, 'ArticleCategoryModel')
-    return new ArticleCategoryRecord({
+    return make({
       id: o.optionalInt('id'),
       kategori: o.optionalString('kategori'),
       id_sekolah: o.optionalString('id_sekolah'),

@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
-import { textOf } from '@/core/state/valueEquality'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /**
  * One article, as the list and the detail call return it. Every field may
@@ -60,50 +60,22 @@ export const ARTICLE_MODEL_KEYS = [
  * Compared by identity: a state holding an article equals only a state
  * holding the same object, so a successful reload is always shown.
  */
-class ArticleRecord implements ArticleModel {
-  readonly id: string | null = null
-  readonly judul: string | null = null
-  readonly deskripsi_singkat: string | null = null
-  readonly deskripsi: string | null = null
-  readonly artikel: string | null = null
-  readonly foto: string | null = null
-  readonly waktu_baca: string | null = null
-  readonly vidio: unknown = null
-  readonly link: unknown = null
-  readonly id_users: unknown = null
-  readonly id_kategori_artikel: string | null = null
-  readonly created_at: DateTime | null = null
-  readonly updated_at: DateTime | null = null
-  readonly slug: string | null = null
-  readonly kategori: string | null = null
-  readonly pdf: unknown = null
-
-  constructor(fields: Partial<ArticleModelFields>) {
-    for (const key of ARTICLE_MODEL_KEYS) {
-      const value = fields[key]
-      if (value !== undefined) Object.assign(this, { [key]: value })
-    }
-    Object.freeze(this)
-  }
-
-  toString(): string {
-    const body = ARTICLE_MODEL_KEYS.map((key) => `${key}: ${textOf(this[key])}`).join(', ')
-    return `ArticleModel(${body})`
-  }
-}
+const make = recordMaker<ArticleModel>('ArticleModel', ARTICLE_MODEL_KEYS, (record) =>
+  ArticleModel.toJson(record),
+)
 
 export const ArticleModel = {
   modelName: 'ArticleModel',
 
   /** A new record; fields left out (or undefined) are absent. */
   create(this: void, fields: Partial<ArticleModelFields> = {}): ArticleModel {
-    return new ArticleRecord(fields)
+    return make(fields)
   },
 
   /** Strict: a present value of the wrong JSON type, or a date-time that does not parse, fails the read. */
   fromJson(this: void, json: unknown): ArticleModel {
     const o = JsonObject.of(json, 'ArticleModel')
-    return new ArticleRecord({
+    return make({
       id: o.optionalString('id'),
       judul: o.optionalString('judul'),
       deskripsi_singkat: o.optionalString('deskripsi_singkat'),

@@ -1,6 +1,6 @@
 import { JsonObject } from '@/core/json/JsonObject'
 import type { DateTime } from '@/core/json/DateTime'
-import { textOf } from '@/core/state/valueEquality'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /**
  * The member record, with the backend's 27 keys. Every field may be absent
@@ -78,61 +78,22 @@ export const USER_MODEL_KEYS = [
  * is equal only to a state holding the same object, so every load that
  * succeeds is shown again, even when nothing in it changed.
  */
-class UserRecord implements UserModel {
-  readonly id: number | null = null
-  readonly name: string | null = null
-  readonly email: string | null = null
-  readonly email_verified_at: unknown = null
-  readonly telepon: string | null = null
-  readonly gambar: string | null = null
-  readonly nik: string | null = null
-  readonly gender: string | null = null
-  readonly agama: string | null = null
-  readonly tempat_lahir: string | null = null
-  readonly tanggal_lahir: unknown = null
-  readonly status: string | null = null
-  readonly created_at: DateTime | null = null
-  readonly updated_at: DateTime | null = null
-  readonly sampul: string | null = null
-  readonly pendidikan_terakhir: unknown = null
-  readonly pekerjaan: unknown = null
-  readonly facebook: unknown = null
-  readonly instagram: unknown = null
-  readonly website: unknown = null
-  readonly usaha: unknown = null
-  readonly kategori_usaha: unknown = null
-  readonly deskripsi: unknown = null
-  readonly alamat: unknown = null
-  readonly kecamatan: unknown = null
-  readonly kelurahan: unknown = null
-  readonly coin: string | null = null
-
-  constructor(fields: Partial<UserModelFields>) {
-    for (const key of USER_MODEL_KEYS) {
-      const value = fields[key]
-      if (value !== undefined) Object.assign(this, { [key]: value })
-    }
-    Object.freeze(this)
-  }
-
-  toString(): string {
-    const body = USER_MODEL_KEYS.map((key) => `${key}: ${textOf(this[key])}`).join(', ')
-    return `UserModel(${body})`
-  }
-}
+const make = recordMaker<UserModel>('UserModel', USER_MODEL_KEYS, (record) =>
+  UserModel.toJson(record),
+)
 
 export const UserModel = {
   modelName: 'UserModel',
 
   /** A new record; fields left out (or undefined) are absent. */
   create(this: void, fields: Partial<UserModelFields> = {}): UserModel {
-    return new UserRecord(fields)
+    return make(fields)
   },
 
   /** Strict: a present value of the wrong JSON type, or a date-time that does not parse, fails the read. */
   fromJson(this: void, json: unknown): UserModel {
     const o = JsonObject.of(json, 'UserModel')
-    return new UserRecord({
+    return make({
       id: o.optionalInt('id'),
       name: o.optionalString('name'),
       email: o.optionalString('email'),

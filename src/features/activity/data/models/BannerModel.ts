@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
-import { textOf } from '@/core/state/valueEquality'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /** One banner of the home tab. Only the picture is shown; the texts travel along. */
 export interface BannerModel {
@@ -27,31 +27,12 @@ const BANNER_KEYS = [
 ] as const satisfies readonly (keyof BannerModelFields)[]
 
 /**
- * A class, not a plain object, so that a banner is equal only to itself: a
- * state holding banners compares them by identity, like the member record.
+ * A banner is equal only to itself: a state holding banners compares them
+ * by identity, like the member record.
  */
-class BannerRecord implements BannerModel {
-  readonly id: number
-  readonly gambar: string
-  readonly judul: string
-  readonly deskripsi: string
-  readonly created_at: DateTime
-  readonly updated_at: DateTime
-
-  constructor(fields: BannerModelFields) {
-    this.id = fields.id
-    this.gambar = fields.gambar
-    this.judul = fields.judul
-    this.deskripsi = fields.deskripsi
-    this.created_at = fields.created_at
-    this.updated_at = fields.updated_at
-    Object.freeze(this)
-  }
-
-  toString(): string {
-    return `BannerModel(${BANNER_KEYS.map((key) => `${key}: ${textOf(this[key])}`).join(', ')})`
-  }
-}
+const make = recordMaker<BannerModel>('BannerModel', BANNER_KEYS, (record) =>
+  BannerModel.toJson(record),
+)
 
 const requiredDateTime = (o: JsonObject, key: string): DateTime =>
   DateTime.parse(o.requiredString(key))
@@ -60,13 +41,13 @@ export const BannerModel = {
   modelName: 'BannerModel',
 
   create(this: void, fields: BannerModelFields): BannerModel {
-    return new BannerRecord(fields)
+    return make(fields)
   },
 
   /** Every key is required and strictly typed: one bad key fails the whole read. */
   fromJson(this: void, json: unknown): BannerModel {
     const o = JsonObject.of(json, 'BannerModel')
-    return new BannerRecord({
+    return make({
       id: o.requiredInt('id'),
       gambar: o.requiredString('gambar'),
       judul: o.requiredString('judul'),

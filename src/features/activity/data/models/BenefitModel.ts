@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
-import { recordMaker } from './recordMaker'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /** One benefit of an activity. Every field may be absent. */
 export interface BenefitModel {

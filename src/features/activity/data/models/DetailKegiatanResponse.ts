@@ -1,8 +1,8 @@
 import { JsonObject } from '@/core/json/JsonObject'
+import { recordMaker } from '@/core/json/recordMaker'
 import { BenefitModel } from './BenefitModel'
 import { FacilityModel } from './FacilityModel'
 import { KegiatanModel } from './KegiatanModel'
-import { recordMaker } from './recordMaker'
 import { TransactionModel } from './TransactionModel'
 
 /** The answer to one activity, GET "kegiatan/{id}". "benefit" and "fasilitas" are required. */

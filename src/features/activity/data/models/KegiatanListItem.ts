@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
-import { recordMaker } from './recordMaker'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /**
  * One activity as a catalogue page lists it. Every field may be absent

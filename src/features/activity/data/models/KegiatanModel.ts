@@ -1,11 +1,11 @@
 import { JsonObject } from '@/core/json/JsonObject'
+import { recordMaker } from '@/core/json/recordMaker'
 import {
   KEGIATAN_LIST_ITEM_KEYS,
   readKegiatanListFields,
   writeKegiatanListFields,
   type KegiatanListItem,
 } from './KegiatanListItem'
-import { recordMaker } from './recordMaker'
 
 /**
  * One activity as the detail call gives it: the 17 fields of a listed

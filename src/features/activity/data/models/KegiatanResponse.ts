@@ -1,8 +1,8 @@
 import { JsonObject } from '@/core/json/JsonObject'
 import { PagedResponse } from '@/core/json/PagedResponse'
+import { recordMaker } from '@/core/json/recordMaker'
 import { envelopeToJson, type Envelope } from './envelopeToJson'
 import { KegiatanListItem } from './KegiatanListItem'
-import { recordMaker } from './recordMaker'
 
 /** The answer to one catalogue page, GET "kegiatan?page=…". */
 export type KegiatanResponse = Envelope<PagedResponse<KegiatanListItem>>

@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/DateTime'
 import { JsonObject } from '@/core/json/JsonObject'
-import { combineHash, deepEquals, deepHash, stringHash, textOf } from '@/core/state/valueEquality'
+import { recordMaker } from '@/core/json/recordMaker'
 
 /**
  * One registration of the member for an activity, with its payment state.
@@ -60,64 +60,25 @@ const DATE_TIME_KEYS: ReadonlySet<string> = new Set([
   'updated_at',
 ])
 
-class TransactionRecord implements TransactionModel {
-  readonly id: number | null = null
-  readonly nomor: unknown = null
-  readonly id_users: string | null = null
-  readonly id_kegiatan: string | null = null
-  readonly is_bayar: string | null = null
-  readonly metode_pembayaran: string | null = null
-  readonly tanggal_pembayaran: DateTime | null = null
-  readonly bukti_pembayaran: string | null = null
-  readonly created_at: DateTime | null = null
-  readonly updated_at: DateTime | null = null
-  readonly nama_kegiatan: string | null = null
-  readonly gambar: string | null = null
-
-  constructor(fields: Partial<TransactionModelFields>) {
-    for (const key of TRANSACTION_MODEL_KEYS) {
-      const value = fields[key]
-      if (value !== undefined) Object.assign(this, { [key]: value })
-    }
-    Object.freeze(this)
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TransactionRecord &&
-      TRANSACTION_MODEL_KEYS.every((key) => deepEquals(this[key], other[key]))
-    )
-  }
-
-  hashCode(): number {
-    return TRANSACTION_MODEL_KEYS.reduce(
-      (hash, key) => combineHash(hash, deepHash(this[key])),
-      stringHash('TransactionModel'),
-    )
-  }
-
-  toJSON(): Record<string, unknown> {
-    return TransactionModel.toJson(this)
-  }
-
-  toString(): string {
-    const body = TRANSACTION_MODEL_KEYS.map((key) => `${key}: ${textOf(this[key])}`).join(', ')
-    return `TransactionModel(${body})`
-  }
-}
+const make = recordMaker<TransactionModel>(
+  'TransactionModel',
+  TRANSACTION_MODEL_KEYS,
+  (record) => TransactionModel.toJson(record),
+  { byValue: true },
+)
 
 export const TransactionModel = {
   modelName: 'TransactionModel',
 
   /** A new record; fields left out (or undefined) are absent. */
   create(this: void, fields: Partial<TransactionModelFields> = {}): TransactionModel {
-    return new TransactionRecord(fields)
+    return make(fields)
   },
 
   /** Strict: a present value of the wrong JSON type, or a date-time that does not parse, fails the read. */
   fromJson(this: void, json: unknown): TransactionModel {
     const o = JsonObject.of(json, 'TransactionModel')
-    return new TransactionRecord({
+    return make({
       id: o.optionalInt('id'),
       nomor: o.any('nomor'),
       id_users: o.optionalString('id_users'),

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { keyframes } from '@mui/material/styles'
-import { Outlet, useChildMatches } from '@tanstack/react-router'
+import { useChildMatches } from '@tanstack/react-router'
 import { Suspense, useEffect, useState } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import type { TabPages } from '@/core/router/RoutePages'
@@ -13,6 +13,7 @@ import { createCheckVersionController } from '@/core/version/createCheckVersionC
 import { NotificationHelper } from '@/utils/notification_helper'
 import { BAR_HEIGHT, MainBottomNavigation } from './MainBottomNavigation'
 import { mainTabs } from './mainTabs'
+import { usePushedLayers } from './usePushedLayers'
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -36,7 +37,8 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   // location already names the next page while this shell still shows.
   const childRoute = useChildMatches({ select: (matches) => matches[0]?.staticData.routeName })
   const tabRoute = childRoute !== undefined && isTabRoute(childRoute) ? childRoute : undefined
-  const pushedPage = childRoute !== undefined && tabRoute === undefined
+  const layers = usePushedLayers()
+  const pushedPage = layers.length > 0
 
   // Under a pushed page the shell keeps showing the tab it was left on.
   const [activeTab, setActiveTab] = useState<TabRouteName>(tabRoute ?? 'HomeRoute')
@@ -106,19 +108,26 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
           }}
         />
       </Box>
-      {pushedPage && (
-        <Box
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 1100,
-            overflowY: 'auto',
-            bgcolor: DARK_BACKGROUND,
-          }}
-        >
-          <Outlet />
-        </Box>
-      )}
+      {layers.map((layer, place) => {
+        // Pages under the top one stay built, out of sight and out of reach.
+        const covered = place < layers.length - 1
+        return (
+          <Box
+            key={layer.key}
+            inert={covered}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1100 + place,
+              overflowY: 'auto',
+              bgcolor: DARK_BACKGROUND,
+              visibility: covered ? 'hidden' : 'visible',
+            }}
+          >
+            {layer.node}
+          </Box>
+        )
+      })}
     </>
   )
 }
