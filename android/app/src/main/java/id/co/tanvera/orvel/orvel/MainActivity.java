@@ -1,0 +1,5 @@
+package id.co.tanvera.orvel.orvel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
