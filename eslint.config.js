@@ -15,7 +15,17 @@ const featureZones = features.map((feature) => ({
 }))
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e*',
+      'node_modules',
+      'android',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -27,8 +37,14 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { typescript: { project: './tsconfig.app.json' } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-invalid-void-type': ['error', { allowAsThisParameter: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
@@ -43,11 +59,15 @@ export default tseslint.config(
               target: './src/core',
               from: './src/features',
               except: [],
-              message: 'Core imports no feature; only the registry and the route table wire features in.',
+              message:
+                'Core imports no feature; only the registry and the route table wire features in.',
             },
             {
               target: './src/features',
-              from: ['./src/core/platform/capacitorPlatform.ts', './src/core/platform/browserPlatform.ts'],
+              from: [
+                './src/core/platform/capacitorPlatform.ts',
+                './src/core/platform/browserPlatform.ts',
+              ],
               message: 'Features ask for the platform interfaces, never an implementation.',
             },
           ],
@@ -71,7 +91,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/core/di/registerServices.ts', 'src/core/router/pages.tsx', 'src/core/router/args/**'],
+    files: [
+      'src/core/di/registerServices.ts',
+      'src/core/router/pages.tsx',
+      'src/core/router/args/**',
+    ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

@@ -20,7 +20,16 @@ import type { Store } from './store'
  * The route files under "/api/". A new feature adds its file to routes/ and its entry
  * here; paths inside a route file are relative to "/api/" ("/kegiatan/:id").
  */
-const API_ROUTES = [authRoutes, profileRoutes, bannerRoutes, kegiatanRoutes, artikelRoutes, transaksiRoutes, detailKegiatanRoutes, scheduleRoutes]
+const API_ROUTES = [
+  authRoutes,
+  profileRoutes,
+  bannerRoutes,
+  kegiatanRoutes,
+  artikelRoutes,
+  transaksiRoutes,
+  detailKegiatanRoutes,
+  scheduleRoutes,
+]
 
 export function createApp(store: Store, options: { control: boolean }): Hono<AppEnv> {
   const app = new Hono<AppEnv>()

@@ -54,7 +54,8 @@ const category = (id: number, kategori: string, created: string): ArticleCategor
 })
 
 const article = (
-  fields: Pick<ArticleRecord, 'id' | 'judul' | 'id_kategori_artikel' | 'created_at'> & Partial<ArticleRecord>,
+  fields: Pick<ArticleRecord, 'id' | 'judul' | 'id_kategori_artikel' | 'created_at'> &
+    Partial<ArticleRecord>,
 ): ArticleRecord => ({
   deskripsi_singkat: null,
   deskripsi: null,
@@ -83,7 +84,8 @@ export function seedArticles(): ArticleData {
       article({
         id: SEED_ARTICLES.withVideo,
         judul: 'Strategi Konten Instagram untuk UMKM Kuliner',
-        deskripsi_singkat: 'Rencana konten mingguan yang mudah dijalankan oleh usaha kuliner kecil.',
+        deskripsi_singkat:
+          'Rencana konten mingguan yang mudah dijalankan oleh usaha kuliner kecil.',
         deskripsi:
           'Konten yang konsisten lebih penting daripada konten yang sempurna. Mulailah dengan tiga unggahan seminggu: satu foto produk, satu cerita di balik dapur, dan satu testimoni pelanggan.\n\nGunakan cahaya alami saat memotret makanan, tulis keterangan yang mengajak pembeli bertanya, dan balas setiap komentar dalam satu hari. Tonton video di atas untuk contoh pengambilan gambar dengan ponsel.',
         artikel: '<p>Konten yang konsisten lebih penting daripada konten yang sempurna.</p>',
@@ -154,16 +156,34 @@ export function seedArticles(): ArticleData {
   }
 }
 
-const svg = (text: string): SeedPicture => ({ type: 'image/svg+xml', bytes: new TextEncoder().encode(text) })
+const svg = (text: string): SeedPicture => ({
+  type: 'image/svg+xml',
+  bytes: new TextEncoder().encode(text),
+})
 
 /** The articles' pictures and the PDF document, served under /storage/ like the members' pictures. */
 export function seedArticleFiles(): Map<string, SeedPicture> {
   return new Map([
-    ['storage/artikel/konten-instagram.svg', svg(articleCoverSvg('Konten Instagram', '#3b1f4f', '#b0487f', '#ffd27f'))],
-    ['storage/artikel/iklan-marketplace.svg', svg(articleCoverSvg('Iklan Marketplace', '#10243d', '#3a6ea5', '#ff904d'))],
-    ['storage/artikel/keuangan-usaha.svg', svg(articleCoverSvg('Keuangan Usaha', '#0b3d2e', '#2f8f5b', '#97f69b'))],
-    ['storage/artikel/harga-pokok.svg', svg(articleCoverSvg('Harga Pokok', '#4a2c0b', '#b7791f', '#fff3c4'))],
-    ['storage/artikel/public-speaking.svg', svg(articleCoverSvg('Public Speaking', '#24456e', '#5b8fd6', '#8fc7ff'))],
+    [
+      'storage/artikel/konten-instagram.svg',
+      svg(articleCoverSvg('Konten Instagram', '#3b1f4f', '#b0487f', '#ffd27f')),
+    ],
+    [
+      'storage/artikel/iklan-marketplace.svg',
+      svg(articleCoverSvg('Iklan Marketplace', '#10243d', '#3a6ea5', '#ff904d')),
+    ],
+    [
+      'storage/artikel/keuangan-usaha.svg',
+      svg(articleCoverSvg('Keuangan Usaha', '#0b3d2e', '#2f8f5b', '#97f69b')),
+    ],
+    [
+      'storage/artikel/harga-pokok.svg',
+      svg(articleCoverSvg('Harga Pokok', '#4a2c0b', '#b7791f', '#fff3c4')),
+    ],
+    [
+      'storage/artikel/public-speaking.svg',
+      svg(articleCoverSvg('Public Speaking', '#24456e', '#5b8fd6', '#8fc7ff')),
+    ],
     [
       SEED_PDF_PATH,
       {

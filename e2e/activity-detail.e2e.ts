@@ -14,7 +14,9 @@ async function detailAnswer(id: string): Promise<Record<string, unknown>> {
   const form = new FormData()
   form.append('email', DEMO_MEMBER.email)
   form.append('password', DEMO_MEMBER.password)
-  const login = (await (await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })).json()) as {
+  const login = (await (
+    await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })
+  ).json()) as {
     access_token: string
   }
   const answer = await fetch(`${backendOrigin}/api/kegiatan/${id}`, {
@@ -50,16 +52,26 @@ test.describe('activity detail and registration', () => {
   }) => {
     await logIn(page)
     await tabButton(page, 'Akademi').click()
-    await page.getByRole('listitem').filter({ hasText: 'Bimbel Matematika SMP Kelas 9' }).first().click()
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: 'Bimbel Matematika SMP Kelas 9' })
+      .first()
+      .click()
     await expect(page).toHaveURL(/\/activity\/detail\/17$/)
-    await expect(detail(page).getByRole('heading', { name: 'Bimbel Matematika SMP Kelas 9' })).toBeVisible()
+    await expect(
+      detail(page).getByRole('heading', { name: 'Bimbel Matematika SMP Kelas 9' }),
+    ).toBeVisible()
     await expect(detail(page).getByText('Bimbel', { exact: true })).toBeVisible()
     await expect(detail(page).getByText('Modul latihan soal')).toBeVisible()
     await expect(registerButton(page)).toContainText('KUOTA PESERTA : 0/12')
     await expect(registerButton(page)).toBeEnabled()
     // The activity's own picture, loaded, not the broken-picture icon.
     await expect
-      .poll(() => detail(page).locator('img[alt="Gambar kegiatan"]').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .poll(() =>
+        detail(page)
+          .locator('img[alt="Gambar kegiatan"]')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
       .toBeGreaterThan(0)
     await screenshot(page, 'activity-detail')
     await detail(page).getByRole('tab', { name: 'Review Alumni' }).click()
@@ -74,14 +86,18 @@ test.describe('activity detail and registration', () => {
     const sheet = page.getByRole('dialog', { name: 'Pendaftaran Kelas Berhasil' })
     await expect(sheet).toContainText('Selesaikan pembayaran dan simpan struk untuk dikonfirmasi')
     await screenshot(page, 'activity-detail-registered')
-    const posts = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === 'transaksi')
+    const posts = (await backend.requests()).filter(
+      (r) => r.method === 'POST' && r.path === 'transaksi',
+    )
     expect(posts.map((r) => r.json)).toEqual([{ id_kegiatan: '17' }])
 
     await sheet.getByRole('button', { name: 'Oke' }).click()
     await expect(page).toHaveURL(/\/history$/)
     await expect(tabButton(page, 'Transaksi')).toHaveAttribute('aria-current', 'page')
     await expect(
-      page.getByRole('region', { name: 'Transaksi' }).getByRole('article', { name: 'Bimbel Matematika SMP Kelas 9' }),
+      page
+        .getByRole('region', { name: 'Transaksi' })
+        .getByRole('article', { name: 'Bimbel Matematika SMP Kelas 9' }),
     ).toBeVisible()
     await expect(detail(page)).toHaveCount(0)
     await screenshot(page, 'activity-detail-to-history')
@@ -90,7 +106,9 @@ test.describe('activity detail and registration', () => {
     await expect(page).not.toHaveURL(/\/activity\/detail/)
   })
 
-  test('a member who registered already sees the note instead of price and button', async ({ page }) => {
+  test('a member who registered already sees the note instead of price and button', async ({
+    page,
+  }) => {
     await openDetail(page, '18')
     await expect(detail(page).getByText('Anda Telah Mendaftar Kegiatan Ini')).toBeVisible()
     await expect(registerButton(page)).toHaveCount(0)
@@ -99,16 +117,25 @@ test.describe('activity detail and registration', () => {
   })
 
   test('a full activity keeps its button but disables it', async ({ page }) => {
-    await backend.fault({ method: 'GET', path: 'kegiatan/17', json: { ...(await detailAnswer('17')), sisa: 0 } })
+    await backend.fault({
+      method: 'GET',
+      path: 'kegiatan/17',
+      json: { ...(await detailAnswer('17')), sisa: 0 },
+    })
     await openDetail(page, '17')
     await expect(registerButton(page)).toBeDisabled()
     await expect(registerButton(page)).toContainText('KUOTA PESERTA : 12/12')
     await screenshot(page, 'activity-detail-full')
   })
 
-  test('a long description shows four lines until "Show More"; the map card opens the map link', async ({ page }) => {
+  test('a long description shows four lines until "Show More"; the map card opens the map link', async ({
+    page,
+  }) => {
     const answer = await detailAnswer('17')
-    const description = Array.from({ length: 10 }, (_, i) => `Pertemuan ${i + 1}: latihan soal dan pembahasan.`).join('\n')
+    const description = Array.from(
+      { length: 10 },
+      (_, i) => `Pertemuan ${i + 1}: latihan soal dan pembahasan.`,
+    ).join('\n')
     await backend.fault({
       method: 'GET',
       path: 'kegiatan/17',
@@ -117,7 +144,9 @@ test.describe('activity detail and registration', () => {
     await openDetail(page, '17')
     const text = detail(page).getByText('Pertemuan 1:', { exact: false })
     const lines = async () =>
-      text.evaluate((element) => Math.round(element.clientHeight / parseFloat(getComputedStyle(element).lineHeight)))
+      text.evaluate((element) =>
+        Math.round(element.clientHeight / parseFloat(getComputedStyle(element).lineHeight)),
+      )
     await expect.poll(lines).toBe(4)
     await detail(page).getByRole('button', { name: 'Show More' }).click()
     await expect.poll(lines).toBe(10)
@@ -125,17 +154,29 @@ test.describe('activity detail and registration', () => {
     await screenshot(page, 'activity-detail-description-open')
 
     // No outside network here: the map site answers from the test.
-    await page.context().route('https://www.google.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Peta</title>' }),
-    )
+    await page
+      .context()
+      .route('https://www.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Peta</title>' }),
+      )
     const popup = page.waitForEvent('popup')
     await detail(page).getByRole('button', { name: 'Google Maps' }).click()
-    await expect.poll(async () => (await popup).url()).toContain('https://www.google.com/maps/search/')
+    await expect
+      .poll(async () => (await popup).url())
+      .toContain('https://www.google.com/maps/search/')
   })
 
-  test('a refused registration shows its text; "Oke" leaves the member on the page', async ({ page }) => {
+  test('a refused registration shows its text; "Oke" leaves the member on the page', async ({
+    page,
+  }) => {
     await openDetail(page, '13')
-    await backend.fault({ method: 'POST', path: 'transaksi', status: 400, json: { message: 'x' }, times: 1 })
+    await backend.fault({
+      method: 'POST',
+      path: 'transaksi',
+      status: 400,
+      json: { message: 'x' },
+      times: 1,
+    })
     await registerButton(page).click()
     const sheet = page.getByRole('dialog', { name: 'Pendaftaran Kelas Belum Berhasil' })
     await expect(sheet).toContainText('Permintaan Tidak Valid')
@@ -148,22 +189,40 @@ test.describe('activity detail and registration', () => {
     await expect(registerButton(page)).toBeEnabled()
   })
 
-  test('a failed load offers a retry; the picture and the practitioner open their pages', async ({ page }) => {
-    await backend.fault({ method: 'GET', path: 'kegiatan/17', status: 500, json: { message: 'x' }, times: 1 })
+  test('a failed load offers a retry; the picture and the practitioner open their pages', async ({
+    page,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: 'kegiatan/17',
+      status: 500,
+      json: { message: 'x' },
+      times: 1,
+    })
     await openDetail(page, '17')
     await expect(detail(page).getByRole('alert')).toHaveText('Terjadi Kesalahan Server')
     await screenshot(page, 'activity-detail-failed')
     await detail(page).getByRole('button', { name: 'Coba lagi' }).click()
-    await expect(detail(page).getByRole('heading', { name: 'Bimbel Matematika SMP Kelas 9' })).toBeVisible()
+    await expect(
+      detail(page).getByRole('heading', { name: 'Bimbel Matematika SMP Kelas 9' }),
+    ).toBeVisible()
 
     await detail(page).getByRole('button', { name: 'Gambar kegiatan' }).click()
     await expect(page).toHaveURL(/\/photo-view$/)
     await page.goBack()
-    await expect(detail(page).getByRole('heading', { name: 'Bimbel Matematika SMP Kelas 9' })).toBeVisible()
+    await expect(
+      detail(page).getByRole('heading', { name: 'Bimbel Matematika SMP Kelas 9' }),
+    ).toBeVisible()
 
     await detail(page).getByRole('button', { name: 'Praktisi Dewi Lestari' }).click()
-    await expect(page.getByRole('main', { name: 'Profil Praktisi' }).getByText('Dewi Lestari', { exact: true })).toBeVisible()
-    const asked = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === 'profile/8')
+    await expect(
+      page
+        .getByRole('main', { name: 'Profil Praktisi' })
+        .getByText('Dewi Lestari', { exact: true }),
+    ).toBeVisible()
+    const asked = (await backend.requests()).filter(
+      (r) => r.method === 'GET' && r.path === 'profile/8',
+    )
     expect(asked).toHaveLength(1)
   })
 

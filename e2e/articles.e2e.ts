@@ -12,11 +12,13 @@ const requests = async (path: string) =>
 
 /** Outside sites cannot be reached here: the player and linked pages answer with a stand-in. */
 async function standInOutsideSites(context: BrowserContext) {
-  await context.route(/^https:\/\/(www\.youtube-nocookie\.com|www\.kemenkopukm\.go\.id)\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111;color:#ccc;font:14px sans-serif;display:grid;place-items:center;height:100vh">pemutar video</body>',
-    }),
+  await context.route(
+    /^https:\/\/(www\.youtube-nocookie\.com|www\.kemenkopukm\.go\.id)\//,
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<body style="margin:0;background:#111;color:#ccc;font:14px sans-serif;display:grid;place-items:center;height:100vh">pemutar video</body>',
+      }),
   )
 }
 
@@ -26,7 +28,13 @@ async function openPdf(page: Page, pdfLink: string) {
   await page.evaluate((link) => {
     const below = history.state as { __TSR_index?: number }
     history.pushState(
-      { args: { pdfLink: link }, navId: 'pushed-pdf', __TSR_index: (below.__TSR_index ?? 0) + 1, __TSR_key: 'p', key: 'p' },
+      {
+        args: { pdfLink: link },
+        navId: 'pushed-pdf',
+        __TSR_index: (below.__TSR_index ?? 0) + 1,
+        __TSR_key: 'p',
+        key: 'p',
+      },
       '',
       '/pdf',
     )
@@ -44,10 +52,17 @@ async function openCategory(page: Page, name: string) {
 }
 
 test.describe('articles', () => {
-  test('from the home tab to a category, an article and its PDF, and back as it was', async ({ page }) => {
+  test('from the home tab to a category, an article and its PDF, and back as it was', async ({
+    page,
+  }) => {
     await logIn(page)
     const rows = section(page).getByRole('button')
-    await expect(rows).toHaveText(['Pemasaran Digital', 'Keuangan UMKM', 'Pengembangan Diri', 'Legalitas Usaha'])
+    await expect(rows).toHaveText([
+      'Pemasaran Digital',
+      'Keuangan UMKM',
+      'Pengembangan Diri',
+      'Legalitas Usaha',
+    ])
     await section(page).scrollIntoViewIfNeeded()
     await screenshot(page, 'articles-home-section')
 
@@ -59,9 +74,13 @@ test.describe('articles', () => {
     expect(await requests('artikel?kategori=2')).toBe(1)
     await screenshot(page, 'articles-list')
 
-    await list.getByRole('button', { name: 'Memisahkan Keuangan Pribadi dan Keuangan Usaha' }).click()
+    await list
+      .getByRole('button', { name: 'Memisahkan Keuangan Pribadi dan Keuangan Usaha' })
+      .click()
     const article = articlePage(page)
-    await expect(article.getByRole('heading', { level: 1 })).toHaveText('Memisahkan Keuangan Pribadi dan Keuangan Usaha')
+    await expect(article.getByRole('heading', { level: 1 })).toHaveText(
+      'Memisahkan Keuangan Pribadi dan Keuangan Usaha',
+    )
     await expect(article.getByText('Selasa, 03 Juni 2025')).toBeVisible()
     expect(await requests('artikel/3')).toBe(1)
     await screenshot(page, 'articles-detail-document')
@@ -89,10 +108,13 @@ test.describe('articles', () => {
   test('the first screen downloads no PDF viewer', async ({ page }) => {
     const scripts: string[] = []
     page.on('request', (request) => {
-      if (request.resourceType() === 'script' || request.url().endsWith('.mjs')) scripts.push(request.url())
+      if (request.resourceType() === 'script' || request.url().endsWith('.mjs'))
+        scripts.push(request.url())
     })
     await openCategory(page, 'Keuangan UMKM')
-    await articleList(page, 'Keuangan UMKM').getByRole('button', { name: /^Memisahkan/ }).click()
+    await articleList(page, 'Keuangan UMKM')
+      .getByRole('button', { name: /^Memisahkan/ })
+      .click()
     await expect(articlePage(page).getByRole('button', { name: 'Lihat Dokumen' })).toBeVisible()
     expect(scripts.filter((url) => /pdf/i.test(url))).toEqual([])
     await articlePage(page).getByRole('button', { name: 'Lihat Dokumen' }).click()
@@ -118,9 +140,14 @@ test.describe('articles', () => {
   }) => {
     await standInOutsideSites(context)
     await openCategory(page, 'Pemasaran Digital')
-    await articleList(page, 'Pemasaran Digital').getByRole('button', { name: /^Strategi Konten/ }).click()
+    await articleList(page, 'Pemasaran Digital')
+      .getByRole('button', { name: /^Strategi Konten/ })
+      .click()
     const player = articlePage(page).locator('iframe[title="Video artikel"]')
-    await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?/)
+    await expect(player).toHaveAttribute(
+      'src',
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?/,
+    )
     const box = (await player.boundingBox())!
     expect(Math.round((box.width / box.height) * 9)).toBe(16)
     await screenshot(page, 'articles-detail-video')
@@ -128,7 +155,9 @@ test.describe('articles', () => {
     await articlePage(page).getByRole('button', { name: 'Kembali' }).click()
     await articleList(page, 'Pemasaran Digital').getByRole('button', { name: 'Kembali' }).click()
     await section(page).getByRole('button', { name: 'Keuangan UMKM' }).click()
-    await articleList(page, 'Keuangan UMKM').getByRole('button', { name: /^Menghitung Harga Pokok/ }).click()
+    await articleList(page, 'Keuangan UMKM')
+      .getByRole('button', { name: /^Menghitung Harga Pokok/ })
+      .click()
     const link = articlePage(page).getByText('informasi dari kementerian')
     await expect(articlePage(page).locator('li')).toHaveCount(3)
     await screenshot(page, 'articles-detail-html')
@@ -140,7 +169,9 @@ test.describe('articles', () => {
     )
   })
 
-  test('a failed category load shows "Coba Lagi" in the section, which loads them', async ({ page }) => {
+  test('a failed category load shows "Coba Lagi" in the section, which loads them', async ({
+    page,
+  }) => {
     await backend.fault({ method: 'GET', path: 'artikel-kategori', status: 500, times: 1 })
     await logIn(page)
     const alert = section(page).getByRole('alert')

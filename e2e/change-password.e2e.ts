@@ -19,13 +19,18 @@ async function openPasswordPage(page: Page) {
   await page.goto('/login')
   await logIn(page, OLD_PASSWORD)
   await expect(page).toHaveURL(/\/$/)
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil', exact: true }).click()
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Profil', exact: true })
+    .click()
   await profileTab(page).getByRole('button', { name: 'Ubah Password' }).click()
   await expect(page).toHaveURL(/\/change-password$/)
 }
 
 test.describe('password change', () => {
-  test('checks both fields only on the tap, and sends nothing while they fail', async ({ page }) => {
+  test('checks both fields only on the tap, and sends nothing while they fail', async ({
+    page,
+  }) => {
     await openPasswordPage(page)
     const screen = passwordPage(page)
     await screenshot(page, 'change-password')
@@ -45,7 +50,9 @@ test.describe('password change', () => {
     expect(puts).toEqual([])
   })
 
-  test('changes the password: back on the profile, and only the new password logs in', async ({ page }) => {
+  test('changes the password: back on the profile, and only the new password logs in', async ({
+    page,
+  }) => {
     await openPasswordPage(page)
     const screen = passwordPage(page)
     await screen.getByLabel('Password Baru', { exact: true }).fill(NEW_PASSWORD)
@@ -59,7 +66,11 @@ test.describe('password change', () => {
     await screenshot(page, 'change-password-done')
 
     const [put] = (await backend.requests()).filter((entry) => entry.method === 'PUT')
-    expect(put?.json).toEqual({ password: NEW_PASSWORD, name: 'Rizky Pratama', telepon: '081234567890' })
+    expect(put?.json).toEqual({
+      password: NEW_PASSWORD,
+      name: 'Rizky Pratama',
+      telepon: '081234567890',
+    })
 
     await profileTab(page).getByRole('button', { name: 'Keluar' }).click()
     await page.getByRole('button', { name: 'Iya' }).click()
@@ -72,7 +83,13 @@ test.describe('password change', () => {
 
   test('a failure stands above the button and the fields keep their texts', async ({ page }) => {
     await openPasswordPage(page)
-    await backend.fault({ method: 'PUT', path: 'profile/update', status: 500, json: { message: 'x' }, times: 1 })
+    await backend.fault({
+      method: 'PUT',
+      path: 'profile/update',
+      status: 500,
+      json: { message: 'x' },
+      times: 1,
+    })
     const screen = passwordPage(page)
     await screen.getByLabel('Password Baru', { exact: true }).fill(NEW_PASSWORD)
     await screen.getByLabel('Re-Password Baru', { exact: true }).fill(NEW_PASSWORD)

@@ -3,7 +3,15 @@ import { backend } from './support/backend'
 import { expect, screenshot, test } from './support/test'
 
 const DEMO = { email: 'demo@orvel.id', password: 'orvel123' }
-const SERVER_KEYS = ['id', 'email_verified_at', 'gambar', 'created_at', 'updated_at', 'sampul', 'coin']
+const SERVER_KEYS = [
+  'id',
+  'email_verified_at',
+  'gambar',
+  'created_at',
+  'updated_at',
+  'sampul',
+  'coin',
+]
 
 async function logInAndOpenProfile(page: Page, email = DEMO.email) {
   await page.goto('/login')
@@ -11,7 +19,10 @@ async function logInAndOpenProfile(page: Page, email = DEMO.email) {
   await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO.password)
   await page.getByRole('button', { name: 'Masuk', exact: true }).click()
   await expect(page).toHaveURL(/\/$/)
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil', exact: true }).click()
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Profil', exact: true })
+    .click()
   await expect(page).toHaveURL(/\/profile$/)
   await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
@@ -35,7 +46,9 @@ async function pagerAtRest(page: Page) {
 
 /** What the last save sent to "profile/update". */
 async function lastUpdateBody(): Promise<Record<string, unknown>> {
-  const puts = (await backend.requests()).filter((entry) => entry.method === 'PUT' && entry.path === 'profile/update')
+  const puts = (await backend.requests()).filter(
+    (entry) => entry.method === 'PUT' && entry.path === 'profile/update',
+  )
   return (puts.at(-1)?.json ?? {}) as Record<string, unknown>
 }
 
@@ -43,7 +56,10 @@ async function lastUpdateBody(): Promise<Record<string, unknown>> {
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page)
   const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  })
   for (let step = 1; step <= 12; step++) {
     const x = from.x + ((to.x - from.x) * step) / 12
     const y = from.y + ((to.y - from.y) * step) / 12
@@ -54,7 +70,9 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
 }
 
 test.describe('profile editor', () => {
-  test('the personal form saves a new name and a picked birth date; back does not return to it', async ({ page }) => {
+  test('the personal form saves a new name and a picked birth date; back does not return to it', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page)
     await openEditor(page)
     const personal = form(page, 'Personal Info')
@@ -67,7 +85,9 @@ test.describe('profile editor', () => {
     await personal.getByRole('button', { name: 'Pilih Tanggal Lahir' }).click()
     const calendar = page.getByRole('dialog', { name: 'Pilih Tanggal Lahir' })
     const today = new Date()
-    await expect(calendar.getByRole('combobox', { name: /year/i })).toHaveValue(String(today.getFullYear()))
+    await expect(calendar.getByRole('combobox', { name: /year/i })).toHaveValue(
+      String(today.getFullYear()),
+    )
     await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1')
     await screenshot(page, 'edit-profile-date-picker')
     await calendar.getByRole('combobox', { name: /year/i }).selectOption('1990')
@@ -80,11 +100,17 @@ test.describe('profile editor', () => {
     await expect(page.getByText('Berhasil Melakukan Ubah Profil')).toBeVisible()
     await expect(page).toHaveURL(/\/profile$/)
     await expect(profileTab(page).getByText('Rizky Pratama Putra', { exact: true })).toBeVisible()
-    await expect(profileTab(page).getByRole('tabpanel', { name: 'Info Pribadi' })).toContainText('05 March 1990')
+    await expect(profileTab(page).getByRole('tabpanel', { name: 'Info Pribadi' })).toContainText(
+      '05 March 1990',
+    )
 
     const body = await lastUpdateBody()
     expect(Object.keys(body)).toHaveLength(27)
-    expect(body).toMatchObject({ name: 'Rizky Pratama Putra', tanggal_lahir: '1990-03-05', gender: 'Laki-laki' })
+    expect(body).toMatchObject({
+      name: 'Rizky Pratama Putra',
+      tanggal_lahir: '1990-03-05',
+      gender: 'Laki-laki',
+    })
     for (const key of SERVER_KEYS) expect(body[key], key).toBeNull()
 
     await page.goBack()
@@ -92,7 +118,9 @@ test.describe('profile editor', () => {
     expect(page.url()).not.toMatch(/edit-profile/)
   })
 
-  test('the other form, opened by its tab, saves a cleared and a changed field', async ({ page }) => {
+  test('the other form, opened by its tab, saves a cleared and a changed field', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page)
     await openEditor(page)
     await editor(page).getByRole('tab', { name: 'Info Lainnya' }).click()
@@ -107,11 +135,19 @@ test.describe('profile editor', () => {
     await expect(page.getByText('Berhasil Melakukan Perubahan Profil')).toBeVisible()
     await expect(page).toHaveURL(/\/profile$/)
     await profileTab(page).getByRole('tab', { name: 'Info Lainnya' }).click()
-    await expect(profileTab(page).getByRole('tabpanel', { name: 'Info Lainnya' })).toContainText('Petani Kopi')
-    expect(await lastUpdateBody()).toMatchObject({ pekerjaan: 'Petani Kopi', facebook: '', name: 'Rizky Pratama' })
+    await expect(profileTab(page).getByRole('tabpanel', { name: 'Info Lainnya' })).toContainText(
+      'Petani Kopi',
+    )
+    expect(await lastUpdateBody()).toMatchObject({
+      pekerjaan: 'Petani Kopi',
+      facebook: '',
+      name: 'Rizky Pratama',
+    })
   })
 
-  test('the business form, reached by swiping, sends the personal values of the record, not those typed', async ({ page }) => {
+  test('the business form, reached by swiping, sends the personal values of the record, not those typed', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page)
     await openEditor(page)
     await field(form(page, 'Personal Info'), 'Nama').fill('Diketik Saja')
@@ -122,11 +158,17 @@ test.describe('profile editor', () => {
     const box = (await form(page, 'Personal Info').boundingBox())!
     const y = box.y + 60
     await swipe(page, { x: 330, y }, { x: 40, y })
-    await expect(editor(page).getByRole('tab', { name: 'Info Lainnya' })).toHaveAttribute('aria-selected', 'true')
+    await expect(editor(page).getByRole('tab', { name: 'Info Lainnya' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
     // The tab is selected as the pager starts to move; a drag while it settles only slows it.
     await pagerAtRest(page)
     await swipe(page, { x: 330, y }, { x: 40, y })
-    await expect(editor(page).getByRole('tab', { name: 'Info Usaha' })).toHaveAttribute('aria-selected', 'true')
+    await expect(editor(page).getByRole('tab', { name: 'Info Usaha' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
 
     const business = form(page, 'Info Usaha')
     await field(business, 'Usaha').fill('Kopi Nusantara Baru')
@@ -147,7 +189,13 @@ test.describe('profile editor', () => {
   test('a failed save shows its text under the button and keeps the fields', async ({ page }) => {
     await logInAndOpenProfile(page)
     await openEditor(page)
-    await backend.fault({ method: 'PUT', path: 'profile/update', status: 500, json: { message: 'x' }, times: 1 })
+    await backend.fault({
+      method: 'PUT',
+      path: 'profile/update',
+      status: 500,
+      json: { message: 'x' },
+      times: 1,
+    })
     const personal = form(page, 'Personal Info')
     await field(personal, 'Nama').fill('Nama Baru')
     await personal.getByRole('button', { name: 'Edit Profile' }).click()
@@ -162,7 +210,9 @@ test.describe('profile editor', () => {
     await expect(profileTab(page).getByText('Nama Baru', { exact: true })).toBeVisible()
   })
 
-  test('a member without gender or birth date: empty choices stay usable and the date goes as the empty text', async ({ page }) => {
+  test('a member without gender or birth date: empty choices stay usable and the date goes as the empty text', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page, 'budi@orvel.id')
     await openEditor(page)
     const personal = form(page, 'Personal Info')

@@ -70,7 +70,10 @@ interface Compressed {
 }
 
 /** Draws a picture in the page, optionally as a JPEG with EXIF (orientation and camera make), and compresses it. */
-function compressInPage(page: import('@playwright/test').Page, picture: { width: number; height: number; exifOrientation?: number }) {
+function compressInPage(
+  page: import('@playwright/test').Page,
+  picture: { width: number; height: number; exifOrientation?: number },
+) {
   return page.evaluate(async ({ width, height, exifOrientation }): Promise<Compressed> => {
     const canvas = document.createElement('canvas')
     canvas.width = width
@@ -82,16 +85,51 @@ function compressInPage(page: import('@playwright/test').Page, picture: { width:
     context.fillStyle = '#0000ff'
     context.fillRect(width / 2, 0, width / 2, height)
     const type = exifOrientation ? 'image/jpeg' : 'image/png'
-    const drawn = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), type, 0.95))
+    const drawn = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((b) => resolve(b!), type, 0.95),
+    )
     let source: Blob = drawn
     if (exifOrientation) {
       // APP1 "Exif": a big-endian TIFF with IFD0 holding Orientation and Make "TestCam".
       const tiff = new Uint8Array([
-        0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08,
-        0x00, 0x02,
-        0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, exifOrientation, 0x00, 0x00,
-        0x01, 0x0f, 0x00, 0x02, 0x00, 0x00, 0x00, 0x08, 0x00, 0x00, 0x00, 0x26,
-        0x00, 0x00, 0x00, 0x00,
+        0x4d,
+        0x4d,
+        0x00,
+        0x2a,
+        0x00,
+        0x00,
+        0x00,
+        0x08,
+        0x00,
+        0x02,
+        0x01,
+        0x12,
+        0x00,
+        0x03,
+        0x00,
+        0x00,
+        0x00,
+        0x01,
+        0x00,
+        exifOrientation,
+        0x00,
+        0x00,
+        0x01,
+        0x0f,
+        0x00,
+        0x02,
+        0x00,
+        0x00,
+        0x00,
+        0x08,
+        0x00,
+        0x00,
+        0x00,
+        0x26,
+        0x00,
+        0x00,
+        0x00,
+        0x00,
         ...new TextEncoder().encode('TestCam\0'),
       ])
       const header = new TextEncoder().encode('Exif\0\0')
@@ -108,7 +146,9 @@ function compressInPage(page: import('@playwright/test').Page, picture: { width:
     check.height = bitmap.height
     const checkContext = check.getContext('2d')!
     checkContext.drawImage(bitmap, 0, 0)
-    const pixel = (x: number, y: number) => [...checkContext.getImageData(x, y, 1, 1).data.slice(0, 3)]
+    const pixel = (x: number, y: number) => [
+      ...checkContext.getImageData(x, y, 1, 1).data.slice(0, 3),
+    ]
     const out = new Uint8Array(await result.blob.arrayBuffer())
     const text = new TextDecoder('latin1').decode(out)
     const dqt = out.findIndex((b, i) => b === 0xff && out[i + 1] === 0xdb)
@@ -130,7 +170,9 @@ const isRed = ([r, g, b]: number[]) => r! > 200 && g! < 60 && b! < 60
 const isBlue = ([r, g, b]: number[]) => b! > 200 && r! < 60 && g! < 60
 
 test.describe('compressImage in Chromium', () => {
-  test('a large rotated photo comes out upright, scaled to a short side of 500, as a JPEG of quality 50 without EXIF', async ({ page }) => {
+  test('a large rotated photo comes out upright, scaled to a short side of 500, as a JPEG of quality 50 without EXIF', async ({
+    page,
+  }) => {
     const before = Date.now()
     const out = await compressInPage(page, { width: 2000, height: 1000, exifOrientation: 6 })
     expect(out.type).toBe('image/jpeg')

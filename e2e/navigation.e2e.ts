@@ -15,7 +15,9 @@ test.describe('start-up and the login guard', () => {
     await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
   })
 
-  test('a guarded page reached by its path without a login shows the login page', async ({ page }) => {
+  test('a guarded page reached by its path without a login shows the login page', async ({
+    page,
+  }) => {
     await page.goto('/profile')
     await expect(page).toHaveURL(/\/login$/)
   })

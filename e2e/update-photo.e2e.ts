@@ -11,7 +11,10 @@ async function logInAndOpenProfile(page: Page, email = 'demo@orvel.id') {
   await page.getByLabel('Kata Sandi', { exact: true }).fill('orvel123')
   await page.getByRole('button', { name: 'Masuk', exact: true }).click()
   await expect(page).toHaveURL(/\/$/)
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Profil', exact: true }).click()
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Profil', exact: true })
+    .click()
   await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 
@@ -45,13 +48,19 @@ test.describe('profile photo and cover', () => {
     const before = await avatar.getAttribute('src')
     await profileTab(page).getByRole('button', { name: 'Ubah foto profil' }).click()
     const photoSheet = sheet(page, 'Ubah Photo Profile')
-    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveJSProperty('complete', true)
+    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveJSProperty(
+      'complete',
+      true,
+    )
     await settled(page)
     await screenshot(page, 'update-photo-sheet')
 
     await pickFixture(page, 'Ubah Photo Profile')
     await cropScreen(page).getByRole('radio', { name: 'Square' }).click()
-    await expect(cropScreen(page).getByRole('radio', { name: 'Square' })).toHaveAttribute('aria-checked', 'true')
+    await expect(cropScreen(page).getByRole('radio', { name: 'Square' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await settled(page)
     await screenshot(page, 'update-photo-crop')
     await cropScreen(page).getByRole('button', { name: 'Selesai' }).click()
@@ -62,25 +71,42 @@ test.describe('profile photo and cover', () => {
     await screenshot(page, 'update-photo-picked')
     await photoSheet.getByRole('button', { name: 'Upload Foto' }).click()
 
-    await expect(page.getByRole('alert').filter({ hasText: 'Foto profil berhasil diperbarui' })).toBeVisible()
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Foto profil berhasil diperbarui' }),
+    ).toBeVisible()
     await expect(photoSheet).toHaveCount(0)
     const [upload] = await uploads('profile/upload-photo')
     expect(upload?.fields).toEqual([
-      ['gambar', { filename: 'pemandangan-profile-picture.jpg', type: 'image/jpeg', size: expect.any(Number) }],
+      [
+        'gambar',
+        {
+          filename: 'pemandangan-profile-picture.jpg',
+          type: 'image/jpeg',
+          size: expect.any(Number),
+        },
+      ],
     ])
     await expect(avatar).not.toHaveAttribute('src', before ?? '')
     await expect(avatar).toHaveAttribute('src', /\/storage\/foto\/.+\.jpg/)
     await screenshot(page, 'update-photo-done')
   })
 
-  test('a refused upload keeps the picture and its retry sends the same picture again', async ({ page }) => {
+  test('a refused upload keeps the picture and its retry sends the same picture again', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page)
     await profileTab(page).getByRole('img', { name: 'Ubah foto sampul' }).click()
     const coverSheet = sheet(page, 'Edit Cover Profile')
     await pickFixture(page, 'Edit Cover Profile')
     await cropScreen(page).getByRole('button', { name: 'Selesai' }).click()
 
-    await backend.fault({ method: 'POST', path: 'profile/upload-sampul', status: 401, json: { message: 'Unauthenticated.' }, times: 1 })
+    await backend.fault({
+      method: 'POST',
+      path: 'profile/upload-sampul',
+      status: 401,
+      json: { message: 'Unauthenticated.' },
+      times: 1,
+    })
     await coverSheet.getByRole('button', { name: 'Upload Foto' }).click()
     await expect(coverSheet.getByText('Tidak Memiliki Otoritas')).toBeVisible()
     await expect(coverSheet.getByRole('img', { name: 'Foto yang dipilih' })).toBeVisible()
@@ -88,14 +114,18 @@ test.describe('profile photo and cover', () => {
     await screenshot(page, 'update-cover-failed')
 
     await coverSheet.getByRole('button', { name: 'Coba lagi' }).click()
-    await expect(page.getByRole('alert').filter({ hasText: 'Foto sampul berhasil diperbarui' })).toBeVisible()
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Foto sampul berhasil diperbarui' }),
+    ).toBeVisible()
     const sent = await uploads('profile/upload-sampul')
     expect(sent).toHaveLength(2)
     expect(sent[1]?.fields).toEqual(sent[0]?.fields)
     expect(sent[0]?.fields?.[0]?.[0]).toBe('sampul')
   })
 
-  test('leaving the crop screen keeps the current picture and "Ubah Foto"; closing the sheet sends nothing', async ({ page }) => {
+  test('leaving the crop screen keeps the current picture and "Ubah Foto"; closing the sheet sends nothing', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page)
     await profileTab(page).getByRole('button', { name: 'Ubah foto profil' }).click()
     const photoSheet = sheet(page, 'Ubah Photo Profile')
@@ -110,18 +140,27 @@ test.describe('profile photo and cover', () => {
     expect(await uploads('profile/upload-photo')).toEqual([])
   })
 
-  test('a member without a photo sees the default avatar; a file that is no picture gives "Gagal Mengambil Foto"', async ({ page }) => {
+  test('a member without a photo sees the default avatar; a file that is no picture gives "Gagal Mengambil Foto"', async ({
+    page,
+  }) => {
     await logInAndOpenProfile(page, 'budi@orvel.id')
     // The profile tab shows the default avatar for this member; so does the sheet.
-    const defaultAvatar = await profileTab(page).getByRole('img', { name: 'Ubah foto profil' }).getAttribute('src')
+    const defaultAvatar = await profileTab(page)
+      .getByRole('img', { name: 'Ubah foto profil' })
+      .getAttribute('src')
     expect(defaultAvatar).toMatch(/^data:image\/svg|default-avatar/)
     await profileTab(page).getByRole('button', { name: 'Ubah foto profil' }).click()
     const photoSheet = sheet(page, 'Ubah Photo Profile')
-    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveAttribute('src', defaultAvatar ?? '')
+    await expect(photoSheet.getByRole('img', { name: 'Foto profil' })).toHaveAttribute(
+      'src',
+      defaultAvatar ?? '',
+    )
 
     const chooser = page.waitForEvent('filechooser')
     await photoSheet.getByRole('button', { name: 'Ubah Foto' }).click()
-    await (await chooser).setFiles({ name: 'catatan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('bukan gambar') })
+    await (
+      await chooser
+    ).setFiles({ name: 'catatan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('bukan gambar') })
 
     await expect(photoSheet.getByRole('alert')).toHaveText('Gagal Mengambil Foto')
     await expect(photoSheet.getByRole('button', { name: 'Ubah Foto' })).toBeVisible()

@@ -12,7 +12,8 @@ async function publishAppVersion(page: Page, value: Record<string, unknown>): Pr
 }
 
 // An open sheet hides the page from the accessibility tree, not from the eye.
-const mainShell = (page: Page) => page.getByRole('navigation', { name: 'Menu utama', includeHidden: true })
+const mainShell = (page: Page) =>
+  page.getByRole('navigation', { name: 'Menu utama', includeHidden: true })
 
 // The installed build is package.json's "buildNumber"; 999 is newer than any of ours.
 const forced = { version: '9.9.0', build_number: '999', is_optional: false }
@@ -40,14 +41,19 @@ async function tryToDismiss(page: Page): Promise<void> {
 }
 
 test.describe('the version gate', () => {
-  test('on the login page the update sheet opens the store and can be closed', async ({ page, context }) => {
+  test('on the login page the update sheet opens the store and can be closed', async ({
+    page,
+    context,
+  }) => {
     await answerStorePage(context)
     await publishAppVersion(page, forced)
     await page.goto('/')
     await expect(page).toHaveURL(/\/login$/)
     const sheet = page.getByRole('dialog', { name: 'Perbarui Aplikasi' })
     await expect(sheet).toContainText(SHEET_TEXT)
-    await expect(sheet.getByRole('button', { name: 'Upgrade Sekarang' })).toBeInViewport({ ratio: 1 })
+    await expect(sheet.getByRole('button', { name: 'Upgrade Sekarang' })).toBeInViewport({
+      ratio: 1,
+    })
     await page.waitForTimeout(300)
     await screenshot(page, 'version-gate-login')
 
@@ -74,7 +80,10 @@ test.describe('the version gate', () => {
     await screenshot(page, 'version-gate-main')
   })
 
-  test('an update that ends the login sends the next start to the login page', async ({ page, context }) => {
+  test('an update that ends the login sends the next start to the login page', async ({
+    page,
+    context,
+  }) => {
     await answerStorePage(context)
     // Logged in at the first start only, so that a reload shows what the app stored.
     await page.addInitScript(() => {
@@ -88,7 +97,9 @@ test.describe('the version gate', () => {
     const sheet = page.getByRole('dialog', { name: 'Perbarui Aplikasi' })
     await sheet.getByRole('button', { name: 'Upgrade Sekarang' }).click()
     await expect(sheet).toBeVisible()
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('orvel.preferences_login'))).toBe('false')
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('orvel.preferences_login')))
+      .toBe('false')
     await page.reload()
     await expect(page).toHaveURL(/\/login$/)
   })
@@ -96,7 +107,10 @@ test.describe('the version gate', () => {
   test.describe('no sheet', () => {
     for (const [name, value] of [
       ['an optional update', { version: '9.9.0', build_number: '999' }],
-      ['the installed build', { version: '1.0.0', build_number: '1', is_optional: false, re_login: true }],
+      [
+        'the installed build',
+        { version: '1.0.0', build_number: '1', is_optional: false, re_login: true },
+      ],
     ] as const) {
       test(`for ${name}`, async ({ page }) => {
         await storeLoginFlag(page)
@@ -110,7 +124,9 @@ test.describe('the version gate', () => {
 
     test('for a malformed value', async ({ page }) => {
       await storeLoginFlag(page)
-      await page.addInitScript(() => window.localStorage.setItem('orvel.dev.remote_config.app_version', '{not json'))
+      await page.addInitScript(() =>
+        window.localStorage.setItem('orvel.dev.remote_config.app_version', '{not json'),
+      )
       await page.goto('/')
       await expect(mainShell(page)).toBeVisible()
       await page.waitForTimeout(500)

@@ -10,11 +10,15 @@ const port = process.env.E2E_BACKEND_PORT ?? '8788'
 const outDir = process.env.E2E_DIST ?? 'dist-e2e'
 
 export function buildForEndToEnd() {
-  run('Build for the end-to-end tests', join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', outDir, '--logLevel', 'warn'], {
+  run(
+    'Build for the end-to-end tests',
+    join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--outDir', outDir, '--logLevel', 'warn'],
+    {
       cwd: root,
       env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${port}/api/`, VITE_E2E: '1' },
-    })
+    },
+  )
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) buildForEndToEnd()

@@ -11,7 +11,10 @@ function pdfText(text: string): string {
  * a heading and a few lines of Helvetica. Offsets in the cross-reference
  * table are counted from the bytes written, so readers need no repair.
  */
-export function tinyPdf(title: string, pages: readonly (readonly string[])[]): Uint8Array<ArrayBuffer> {
+export function tinyPdf(
+  title: string,
+  pages: readonly (readonly string[])[],
+): Uint8Array<ArrayBuffer> {
   const width = 420
   const height = 595
   const objects: string[] = []
@@ -45,7 +48,8 @@ export function tinyPdf(title: string, pages: readonly (readonly string[])[]): U
   }
   const xref = pdf.length
   pdf += `xref\n0 ${objects.length}\n0000000000 65535 f \n`
-  for (let id = 1; id < objects.length; id++) pdf += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`
+  for (let id = 1; id < objects.length; id++)
+    pdf += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`
   pdf += `trailer\n<< /Size ${objects.length} /Root 1 0 R /Info << /Title (${pdfText(title)}) >> >>\n`
   pdf += `startxref\n${xref}\n%%EOF\n`
   // Every character is ASCII, so string offsets are byte offsets.

@@ -4,11 +4,14 @@ import type { ArticleRecord } from '../seedArtikel'
 import type { Store } from '../store'
 
 const origin = (c: Context) => new URL(c.req.url).origin
-const absolute = (path: string | null, c: Context) => (path === null ? null : `${origin(c)}/${path}`)
+const absolute = (path: string | null, c: Context) =>
+  path === null ? null : `${origin(c)}/${path}`
 
 /** One article as the backend answers with it: 16 keys, the category's name included. */
 function articleJson(article: ArticleRecord, store: Store, c: Context): Record<string, unknown> {
-  const category = store.articles.categories.find((each) => String(each.id) === article.id_kategori_artikel)
+  const category = store.articles.categories.find(
+    (each) => String(each.id) === article.id_kategori_artikel,
+  )
   return {
     id: article.id,
     judul: article.judul,
@@ -51,7 +54,9 @@ export function artikelRoutes(store: Store): Hono<AppEnv> {
 
   routes.get('/artikel/:id', (c) => {
     const id = c.req.param('id')
-    const article = /^\d+$/.test(id) ? store.articles.articles.find((each) => each.id === String(Number(id))) : undefined
+    const article = /^\d+$/.test(id)
+      ? store.articles.articles.find((each) => each.id === String(Number(id)))
+      : undefined
     if (article === undefined) return c.json({ message: 'Data tidak ditemukan' }, 404)
     return c.json({ success: 'Data artikel ditemukan', data: articleJson(article, store, c) })
   })

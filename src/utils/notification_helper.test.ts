@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { LocalNotification, LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications'
+import type {
+  LocalNotification,
+  LocalNotifications,
+} from '@/core/platform/localNotifications/LocalNotifications'
 import type { Messaging } from '@/core/platform/messaging/Messaging'
 import type { PushMessage } from '@/core/platform/messaging/PushMessage'
 import { NotificationHelper } from './notification_helper'
@@ -47,17 +50,32 @@ function fakeDevice() {
   }
 }
 
-const message = (data: Record<string, string>, notification: PushMessage['notification'] = { title: 'Kegiatan Baru', body: 'Pelatihan dibuka' }) => ({ notification, data })
+const message = (
+  data: Record<string, string>,
+  notification: PushMessage['notification'] = { title: 'Kegiatan Baru', body: 'Pelatihan dibuka' },
+) => ({ notification, data })
 
 describe('NotificationHelper', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it.each<[string, PushMessage, Partial<LocalNotification> | null]>([
-    ['with both ids', message({ notificationId: '7', id: '42' }), { id: 7, payload: '42', title: 'Kegiatan Baru', body: 'Pelatihan dibuka' }],
+    [
+      'with both ids',
+      message({ notificationId: '7', id: '42' }),
+      { id: 7, payload: '42', title: 'Kegiatan Baru', body: 'Pelatihan dibuka' },
+    ],
     ['without "notificationId"', message({ id: '42' }), { id: 0, payload: '42' }],
     ['without "id"', message({ notificationId: '7' }), { id: 7, payload: null }],
-    ['with a "notificationId" that is no whole number', message({ notificationId: 'x7' }), { id: 0 }],
-    ['without a title', message({}, { title: null, body: 'Pelatihan dibuka' }), { title: null, body: 'Pelatihan dibuka' }],
+    [
+      'with a "notificationId" that is no whole number',
+      message({ notificationId: 'x7' }),
+      { id: 0 },
+    ],
+    [
+      'without a title',
+      message({}, { title: null, body: 'Pelatihan dibuka' }),
+      { title: null, body: 'Pelatihan dibuka' },
+    ],
     ['data-only', message({ notificationId: '7', id: '42' }, null), null],
   ])('a foreground message %s', async (_, pushed, expected) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -77,7 +95,12 @@ describe('NotificationHelper', () => {
     device.helper.initNotifications()
     await device.deliver(message({}))
     expect(device.shown[0]).toMatchObject({
-      channel: { id: 'orvel_notification_id', name: 'orvel_notification_name', importance: 'max', visibility: 'public' },
+      channel: {
+        id: 'orvel_notification_id',
+        name: 'orvel_notification_name',
+        importance: 'max',
+        visibility: 'public',
+      },
       summaryText: 'Notification',
       autoCancel: true,
       ongoing: false,
@@ -99,7 +122,9 @@ describe('NotificationHelper', () => {
 
   it('the background handler only writes the title and body', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    NotificationHelper.firebaseMessagingBackgroundHandler(message({ id: '1' }, { title: 'Halo', body: null }))
+    NotificationHelper.firebaseMessagingBackgroundHandler(
+      message({ id: '1' }, { title: 'Halo', body: null }),
+    )
     expect(log).toHaveBeenCalledExactlyOnceWith('onMessage: Halo/null')
   })
 })

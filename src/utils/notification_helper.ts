@@ -1,4 +1,7 @@
-import type { LocalNotification, NotificationChannelSettings } from '@/core/platform/localNotifications/LocalNotifications'
+import type {
+  LocalNotification,
+  NotificationChannelSettings,
+} from '@/core/platform/localNotifications/LocalNotifications'
 import type { PushMessage } from '@/core/platform/messaging/PushMessage'
 import { platform, type Platform } from '@/core/platform/Platform'
 
@@ -54,25 +57,35 @@ export class NotificationHelper {
 
   /** What start-up registers for messages that arrive while the app is not in the foreground. */
   static firebaseMessagingBackgroundHandler(this: void, message: PushMessage): void {
-    console.log(`onMessage: ${message.notification?.title ?? 'null'}/${message.notification?.body ?? 'null'}`)
+    console.log(
+      `onMessage: ${message.notification?.title ?? 'null'}/${message.notification?.body ?? 'null'}`,
+    )
   }
 
   initNotifications(): void {
     if (this.started) return
     this.started = true
-    void this.requestNotificationPermission().catch((error: unknown) => console.log(describe(error)))
+    void this.requestNotificationPermission().catch((error: unknown) =>
+      console.log(describe(error)),
+    )
     void this.listenMessages().catch((error: unknown) => console.log(describe(error)))
   }
 
   async requestNotificationPermission(): Promise<void> {
     const answer = await this.device().messaging.requestPermission()
-    console.log(answer === 'granted' ? 'User granted permission' : 'User declined or has not accepted permission')
+    console.log(
+      answer === 'granted'
+        ? 'User granted permission'
+        : 'User declined or has not accepted permission',
+    )
   }
 
   async listenMessages(): Promise<void> {
     const { messaging } = this.device()
     messaging.onForegroundMessage((message) => {
-      void this.showForegroundNotification(message).catch((error: unknown) => console.log(describe(error)))
+      void this.showForegroundNotification(message).catch((error: unknown) =>
+        console.log(describe(error)),
+      )
     })
     const initial = await messaging.getInitialMessage()
     if (initial) NotificationHelper.readOpened(initial)
@@ -82,10 +95,15 @@ export class NotificationHelper {
   async showForegroundNotification(message: PushMessage): Promise<void> {
     const { localNotifications } = this.device()
     void localNotifications
-      .initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON, onTap: (payload) => this.onNotificationTap(payload) })
+      .initialize({
+        defaultIcon: DEFAULT_NOTIFICATION_ICON,
+        onTap: (payload) => this.onNotificationTap(payload),
+      })
       .catch((error: unknown) => console.log(describe(error)))
     const { notification, data } = message
-    console.log(`onMessage: ${notification?.title ?? 'null'}/${notification?.body ?? 'null'}/ ${data.id ?? 'null'}`)
+    console.log(
+      `onMessage: ${notification?.title ?? 'null'}/${notification?.body ?? 'null'}/ ${data.id ?? 'null'}`,
+    )
     if (!notification) return
     const shown: LocalNotification = {
       id: readWholeNumber(data.notificationId) ?? 0,

@@ -37,6 +37,10 @@ export class AppModule {
   /** The preferences store, with every stored value loaded into memory. */
   providePreferences(): Promise<PreferencesStore> {
     const { keyValueStore, secretStore } = platform()
-    return DevicePreferencesStore.load({ plain: [LOGIN_KEY], secret: [TOKEN_KEY] }, keyValueStore, secretStore)
+    return DevicePreferencesStore.load(
+      { plain: [LOGIN_KEY], secret: [TOKEN_KEY] },
+      keyValueStore,
+      secretStore,
+    )
   }
 }

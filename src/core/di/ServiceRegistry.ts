@@ -31,7 +31,11 @@ export class ServiceRegistry {
   }
 
   /** Registered keys in registration order, with their names and kinds. */
-  registered(): readonly { key: ServiceKey<unknown>; name: string; kind: 'factory' | 'singleton' }[] {
+  registered(): readonly {
+    key: ServiceKey<unknown>
+    name: string
+    kind: 'factory' | 'singleton'
+  }[] {
     return [...this.registrations].map(([key, registration]) => ({
       key,
       name: serviceNameOf(key),

@@ -105,87 +105,265 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   const get = registry.get.bind(registry)
 
   registry.registerFactory(AppRouter, () => new AppRouter())
-  await registry.registerSingletonAsync(ApiClient, () => module.provideApiClient(() => get(AuthLocalDataSource).getToken()))
-  registry.registerFactory(EditProfileRemoteDataSource, () => new EditProfileRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(EditProfileRepository, () => new EditProfileRepositoryImpl(get(EditProfileRemoteDataSource)))
-  registry.registerFactory(UpdatePersonalInfoUseCase, () => new UpdatePersonalInfoUseCase(get(EditProfileRepository)))
+  await registry.registerSingletonAsync(ApiClient, () =>
+    module.provideApiClient(() => get(AuthLocalDataSource).getToken()),
+  )
+  registry.registerFactory(
+    EditProfileRemoteDataSource,
+    () => new EditProfileRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    EditProfileRepository,
+    () => new EditProfileRepositoryImpl(get(EditProfileRemoteDataSource)),
+  )
+  registry.registerFactory(
+    UpdatePersonalInfoUseCase,
+    () => new UpdatePersonalInfoUseCase(get(EditProfileRepository)),
+  )
   await registry.registerSingletonAsync(RemoteConfigClient, () => module.provideRemoteConfig())
   registry.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
-  registry.registerFactory(TransactionRemoteDataSource, () => new TransactionRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(TransactionRepository, () => new TransactionRepositoryImpl(get(TransactionRemoteDataSource)))
+  registry.registerFactory(
+    TransactionRemoteDataSource,
+    () => new TransactionRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    TransactionRepository,
+    () => new TransactionRepositoryImpl(get(TransactionRemoteDataSource)),
+  )
   registry.registerFactory(BannerRemoteDataSource, () => new BannerRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(BannerRepository, () => new BannerRepositoryImpl(get(BannerRemoteDataSource)))
+  registry.registerFactory(
+    BannerRepository,
+    () => new BannerRepositoryImpl(get(BannerRemoteDataSource)),
+  )
   registry.registerFactory(LoginRemoteDataSource, () => new LoginRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(LoginRepository, () => new LoginRepositoryImpl(get(LoginRemoteDataSource)))
-  registry.registerFactory(PayTransactionUseCase, () => new PayTransactionUseCase(get(TransactionRepository)))
+  registry.registerFactory(
+    LoginRepository,
+    () => new LoginRepositoryImpl(get(LoginRemoteDataSource)),
+  )
+  registry.registerFactory(
+    PayTransactionUseCase,
+    () => new PayTransactionUseCase(get(TransactionRepository)),
+  )
   registry.registerFactory(PickImageController, () => new PickImageController())
   registry.registerFactory(LoginUseCase, () => new LoginUseCase(get(LoginRepository)))
-  registry.registerFactory(PractitionerRemoteDataSource, () => new PractitionerRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(PractitionerRepository, () => new PractitionerRepositoryImpl(get(PractitionerRemoteDataSource)))
-  registry.registerFactory(UpdatePhotoRemoteDataSource, () => new UpdatePhotoRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(UpdatePhotoRepository, () => new UpdatePhotoRepositoryImpl(get(UpdatePhotoRemoteDataSource)))
-  registry.registerFactory(RegisterRemoteDataSource, () => new RegisterRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(RegisterRepository, () => new RegisterRepositoryImpl(get(RegisterRemoteDataSource)))
-  registry.registerFactory(ScheduleRemoteDataSource, () => new ScheduleRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(ScheduleRepository, () => new ScheduleRepositoryImpl(get(ScheduleRemoteDataSource)))
+  registry.registerFactory(
+    PractitionerRemoteDataSource,
+    () => new PractitionerRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    PractitionerRepository,
+    () => new PractitionerRepositoryImpl(get(PractitionerRemoteDataSource)),
+  )
+  registry.registerFactory(
+    UpdatePhotoRemoteDataSource,
+    () => new UpdatePhotoRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    UpdatePhotoRepository,
+    () => new UpdatePhotoRepositoryImpl(get(UpdatePhotoRemoteDataSource)),
+  )
+  registry.registerFactory(
+    RegisterRemoteDataSource,
+    () => new RegisterRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(get(RegisterRemoteDataSource)),
+  )
+  registry.registerFactory(
+    ScheduleRemoteDataSource,
+    () => new ScheduleRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    ScheduleRepository,
+    () => new ScheduleRepositoryImpl(get(ScheduleRemoteDataSource)),
+  )
   await registry.registerSingletonAsync(PreferencesStore, () => module.providePreferences())
-  registry.registerFactory(UploadCoverUseCase, () => new UploadCoverUseCase(get(UpdatePhotoRepository)))
-  registry.registerFactory(UploadPhotoUseCase, () => new UploadPhotoUseCase(get(UpdatePhotoRepository)))
-  registry.registerFactory(ArticleDetailRemoteDataSource, () => new ArticleDetailRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(ArticleDetailRepository, () => new ArticleDetailRepositoryImpl(get(ArticleDetailRemoteDataSource)))
-  registry.registerFactory(ArticleRemoteDataSource, () => new ArticleRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(ArticleRepository, () => new ArticleRepositoryImpl(get(ArticleRemoteDataSource)))
-  registry.registerFactory(CancelTransactionUseCase, () => new CancelTransactionUseCase(get(TransactionRepository)))
-  registry.registerFactory(ChangePasswordRemoteDataSource, () => new ChangePasswordRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(ChangePasswordRepository, () => new ChangePasswordRepositoryImpl(get(ChangePasswordRemoteDataSource)))
+  registry.registerFactory(
+    UploadCoverUseCase,
+    () => new UploadCoverUseCase(get(UpdatePhotoRepository)),
+  )
+  registry.registerFactory(
+    UploadPhotoUseCase,
+    () => new UploadPhotoUseCase(get(UpdatePhotoRepository)),
+  )
+  registry.registerFactory(
+    ArticleDetailRemoteDataSource,
+    () => new ArticleDetailRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    ArticleDetailRepository,
+    () => new ArticleDetailRepositoryImpl(get(ArticleDetailRemoteDataSource)),
+  )
+  registry.registerFactory(
+    ArticleRemoteDataSource,
+    () => new ArticleRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    ArticleRepository,
+    () => new ArticleRepositoryImpl(get(ArticleRemoteDataSource)),
+  )
+  registry.registerFactory(
+    CancelTransactionUseCase,
+    () => new CancelTransactionUseCase(get(TransactionRepository)),
+  )
+  registry.registerFactory(
+    ChangePasswordRemoteDataSource,
+    () => new ChangePasswordRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    ChangePasswordRepository,
+    () => new ChangePasswordRepositoryImpl(get(ChangePasswordRemoteDataSource)),
+  )
   registry.registerFactory(CheckInUseCase, () => new CheckInUseCase(get(ScheduleRepository)))
   registry.registerFactory(CheckOutUseCase, () => new CheckOutUseCase(get(ScheduleRepository)))
-  registry.registerFactory(MainRemoteDataSource, () => new MainRemoteDataSource(get(ApiClient), get(RemoteConfigClient)))
-  registry.registerFactory(DetailKegiatanRemoteDataSource, () => new DetailKegiatanRemoteDataSource(get(ApiClient)))
-  registry.registerFactory(DetailKegiatanRepository, () => new DetailKegiatanRepositoryImpl(get(DetailKegiatanRemoteDataSource)))
-  registry.registerFactory(UpdateBusinessInfoUseCase, () => new UpdateBusinessInfoUseCase(get(EditProfileRepository)))
-  registry.registerFactory(UpdateOtherInfoUseCase, () => new UpdateOtherInfoUseCase(get(EditProfileRepository)))
-  registry.registerFactory(GetArticleCategoriesUseCase, () => new GetArticleCategoriesUseCase(get(ArticleRepository)))
-  registry.registerFactory(GetArticleDetailUseCase, () => new GetArticleDetailUseCase(get(ArticleDetailRepository)))
+  registry.registerFactory(
+    MainRemoteDataSource,
+    () => new MainRemoteDataSource(get(ApiClient), get(RemoteConfigClient)),
+  )
+  registry.registerFactory(
+    DetailKegiatanRemoteDataSource,
+    () => new DetailKegiatanRemoteDataSource(get(ApiClient)),
+  )
+  registry.registerFactory(
+    DetailKegiatanRepository,
+    () => new DetailKegiatanRepositoryImpl(get(DetailKegiatanRemoteDataSource)),
+  )
+  registry.registerFactory(
+    UpdateBusinessInfoUseCase,
+    () => new UpdateBusinessInfoUseCase(get(EditProfileRepository)),
+  )
+  registry.registerFactory(
+    UpdateOtherInfoUseCase,
+    () => new UpdateOtherInfoUseCase(get(EditProfileRepository)),
+  )
+  registry.registerFactory(
+    GetArticleCategoriesUseCase,
+    () => new GetArticleCategoriesUseCase(get(ArticleRepository)),
+  )
+  registry.registerFactory(
+    GetArticleDetailUseCase,
+    () => new GetArticleDetailUseCase(get(ArticleDetailRepository)),
+  )
   registry.registerFactory(GetArticlesUseCase, () => new GetArticlesUseCase(get(ArticleRepository)))
-  registry.registerFactory(GetAttendanceUseCase, () => new GetAttendanceUseCase(get(ScheduleRepository)))
+  registry.registerFactory(
+    GetAttendanceUseCase,
+    () => new GetAttendanceUseCase(get(ScheduleRepository)),
+  )
   registry.registerFactory(GetBannerUseCase, () => new GetBannerUseCase(get(BannerRepository)))
-  registry.registerFactory(GetCalendarUseCase, () => new GetCalendarUseCase(get(ScheduleRepository)))
-  registry.registerFactory(GetDetailKegiatanUseCase, () => new GetDetailKegiatanUseCase(get(DetailKegiatanRepository)))
-  registry.registerFactory(GetPractitionerDetailUseCase, () => new GetPractitionerDetailUseCase(get(PractitionerRepository)))
-  registry.registerFactory(GetTransactionsUseCase, () => new GetTransactionsUseCase(get(TransactionRepository)))
-  registry.registerFactory(PayTransactionController, () => new PayTransactionController(get(PayTransactionUseCase), get(CancelTransactionUseCase)))
-  registry.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(get(ChangePasswordRepository)))
-  registry.registerFactory(RegisterKegiatanUseCase, () => new RegisterKegiatanUseCase(get(DetailKegiatanRepository)))
+  registry.registerFactory(
+    GetCalendarUseCase,
+    () => new GetCalendarUseCase(get(ScheduleRepository)),
+  )
+  registry.registerFactory(
+    GetDetailKegiatanUseCase,
+    () => new GetDetailKegiatanUseCase(get(DetailKegiatanRepository)),
+  )
+  registry.registerFactory(
+    GetPractitionerDetailUseCase,
+    () => new GetPractitionerDetailUseCase(get(PractitionerRepository)),
+  )
+  registry.registerFactory(
+    GetTransactionsUseCase,
+    () => new GetTransactionsUseCase(get(TransactionRepository)),
+  )
+  registry.registerFactory(
+    PayTransactionController,
+    () => new PayTransactionController(get(PayTransactionUseCase), get(CancelTransactionUseCase)),
+  )
+  registry.registerFactory(
+    ChangePasswordUseCase,
+    () => new ChangePasswordUseCase(get(ChangePasswordRepository)),
+  )
+  registry.registerFactory(
+    RegisterKegiatanUseCase,
+    () => new RegisterKegiatanUseCase(get(DetailKegiatanRepository)),
+  )
   registry.registerFactory(RegisterUseCase, () => new RegisterUseCase(get(RegisterRepository)))
-  registry.registerFactory(PractitionerDetailController, () => new PractitionerDetailController(get(GetPractitionerDetailUseCase)))
-  registry.registerFactory(AuthLocalDataSource, () => new AuthLocalDataSource(get(PreferencesStore)))
+  registry.registerFactory(
+    PractitionerDetailController,
+    () => new PractitionerDetailController(get(GetPractitionerDetailUseCase)),
+  )
+  registry.registerFactory(
+    AuthLocalDataSource,
+    () => new AuthLocalDataSource(get(PreferencesStore)),
+  )
   registry.registerFactory(RegisterController, () => new RegisterController(get(RegisterUseCase)))
-  registry.registerFactory(RegisterKegiatanController, () => new RegisterKegiatanController(get(RegisterKegiatanUseCase)))
-  registry.registerFactory(TransactionController, () => new TransactionController(get(GetTransactionsUseCase)))
-  registry.registerFactory(UpdatePhotoController, () => new UpdatePhotoController(get(UploadPhotoUseCase), get(UploadCoverUseCase)))
-  registry.registerFactory(ArticleCategoryController, () => new ArticleCategoryController(get(GetArticleCategoriesUseCase)))
+  registry.registerFactory(
+    RegisterKegiatanController,
+    () => new RegisterKegiatanController(get(RegisterKegiatanUseCase)),
+  )
+  registry.registerFactory(
+    TransactionController,
+    () => new TransactionController(get(GetTransactionsUseCase)),
+  )
+  registry.registerFactory(
+    UpdatePhotoController,
+    () => new UpdatePhotoController(get(UploadPhotoUseCase), get(UploadCoverUseCase)),
+  )
+  registry.registerFactory(
+    ArticleCategoryController,
+    () => new ArticleCategoryController(get(GetArticleCategoriesUseCase)),
+  )
   registry.registerFactory(ArticleController, () => new ArticleController(get(GetArticlesUseCase)))
-  registry.registerFactory(ArticleDetailController, () => new ArticleDetailController(get(GetArticleDetailUseCase)))
-  registry.registerFactory(AttendanceController, () => new AttendanceController(get(GetAttendanceUseCase)))
+  registry.registerFactory(
+    ArticleDetailController,
+    () => new ArticleDetailController(get(GetArticleDetailUseCase)),
+  )
+  registry.registerFactory(
+    AttendanceController,
+    () => new AttendanceController(get(GetAttendanceUseCase)),
+  )
   registry.registerFactory(AuthGuard, () => new AuthGuard(get(AuthLocalDataSource)))
   // 66 BannerController has no registration: the home tab makes it over its own
   // BannerAutoScrollController, which is not registered either.
-  registry.registerFactory(CalendarAcademyController, () => new CalendarAcademyController(get(GetCalendarUseCase)))
-  registry.registerFactory(ChangePasswordController, () => new ChangePasswordController(get(ChangePasswordUseCase)))
-  registry.registerFactory(CheckInOutController, () => new CheckInOutController(get(CheckInUseCase), get(CheckOutUseCase)))
-  registry.registerFactory(MainRepository, () => new MainRepositoryImpl(get(AuthLocalDataSource), get(MainRemoteDataSource)))
-  registry.registerFactory(DetailKegiatanController, () => new DetailKegiatanController(get(GetDetailKegiatanUseCase)))
-  registry.registerFactory(EditProfileController, () => new EditProfileController(get(UpdatePersonalInfoUseCase), get(UpdateOtherInfoUseCase), get(UpdateBusinessInfoUseCase)))
+  registry.registerFactory(
+    CalendarAcademyController,
+    () => new CalendarAcademyController(get(GetCalendarUseCase)),
+  )
+  registry.registerFactory(
+    ChangePasswordController,
+    () => new ChangePasswordController(get(ChangePasswordUseCase)),
+  )
+  registry.registerFactory(
+    CheckInOutController,
+    () => new CheckInOutController(get(CheckInUseCase), get(CheckOutUseCase)),
+  )
+  registry.registerFactory(
+    MainRepository,
+    () => new MainRepositoryImpl(get(AuthLocalDataSource), get(MainRemoteDataSource)),
+  )
+  registry.registerFactory(
+    DetailKegiatanController,
+    () => new DetailKegiatanController(get(GetDetailKegiatanUseCase)),
+  )
+  registry.registerFactory(
+    EditProfileController,
+    () =>
+      new EditProfileController(
+        get(UpdatePersonalInfoUseCase),
+        get(UpdateOtherInfoUseCase),
+        get(UpdateBusinessInfoUseCase),
+      ),
+  )
   registry.registerFactory(GetKegiatanUseCase, () => new GetKegiatanUseCase(get(MainRepository)))
   registry.registerFactory(GetProfileUseCase, () => new GetProfileUseCase(get(MainRepository)))
-  registry.registerFactory(KegiatanController, () => new KegiatanController(get(GetKegiatanUseCase)))
+  registry.registerFactory(
+    KegiatanController,
+    () => new KegiatanController(get(GetKegiatanUseCase)),
+  )
   registry.registerFactory(SaveTokenUseCase, () => new SaveTokenUseCase(get(MainRepository)))
   registry.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(AuthLocalDataSource)))
   registry.registerFactory(ProfileController, () => new ProfileController(get(GetProfileUseCase)))
   registry.registerFactory(CheckVersionUseCase, () => new CheckVersionUseCase(get(MainRepository)))
-  registry.registerFactory(CheckVersionController, () => new CheckVersionController(get(CheckVersionUseCase)))
-  registry.registerFactory(LoginController, () => new LoginController(get(LoginUseCase), get(SaveTokenUseCase)))
+  registry.registerFactory(
+    CheckVersionController,
+    () => new CheckVersionController(get(CheckVersionUseCase)),
+  )
+  registry.registerFactory(
+    LoginController,
+    () => new LoginController(get(LoginUseCase), get(SaveTokenUseCase)),
+  )
   registry.registerFactory(LogoutController, () => new LogoutController(get(LogoutUseCase)))
 
   return registry

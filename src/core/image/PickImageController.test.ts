@@ -22,9 +22,14 @@ describe('PickImageController', () => {
     const file = picture()
     controller.add(PickImageEvent.imageTaken(file))
     const { state } = controller
-    expect(PickImageState.is(state, 'picked') && state.image !== file && state.image.blob === file.blob).toBe(true)
+    expect(
+      PickImageState.is(state, 'picked') && state.image !== file && state.image.blob === file.blob,
+    ).toBe(true)
     controller.add(PickImageEvent.imageTaken(null))
-    expect(seen).toEqual(["PickImageState.picked(image: LocalFile: 'IMG_0001.jpg')", 'PickImageState.initial()'])
+    expect(seen).toEqual([
+      "PickImageState.picked(image: LocalFile: 'IMG_0001.jpg')",
+      'PickImageState.initial()',
+    ])
   })
 
   it('two picks of one picture are two states', () => {
@@ -38,7 +43,9 @@ describe('PickImageController', () => {
     expect(first.equals(controller.state)).toBe(false)
     expect(PickImageEvent.imageTaken(file).equals(PickImageEvent.imageTaken(file))).toBe(true)
     expect(PickImageEvent.imageTaken(file).equals(PickImageEvent.imageTaken(picture()))).toBe(false)
-    expect(String(PickImageEvent.imageTaken(file))).toBe("PickImageEvent.imageTaken(imageFile: LocalFile: 'IMG_0001.jpg')")
+    expect(String(PickImageEvent.imageTaken(file))).toBe(
+      "PickImageEvent.imageTaken(imageFile: LocalFile: 'IMG_0001.jpg')",
+    )
   })
 
   it('a file it cannot read ends in failed, with one console line', () => {

@@ -26,7 +26,9 @@ export class PickImageController extends StateController<PickImageState> {
     event.when({
       imageTaken: (imageFile) => {
         try {
-          this.replace(imageFile ? PickImageState.picked(copyOf(imageFile)) : PickImageState.initial())
+          this.replace(
+            imageFile ? PickImageState.picked(copyOf(imageFile)) : PickImageState.initial(),
+          )
         } catch (error) {
           console.log(describe(error))
           this.replace(PickImageState.failed(PICK_IMAGE_FAILED))

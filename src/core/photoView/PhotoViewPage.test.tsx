@@ -44,13 +44,19 @@ describe('PhotoViewPage', () => {
   it('shows one page per picture, each loading with a ring until it arrives', () => {
     renderPage(['https://example.test/a.webp', 'https://example.test/b.webp'])
     const slides = screen.getAllByRole('group')
-    expect(slides.map((slide) => slide.getAttribute('aria-label'))).toEqual(['Foto 1 dari 2', 'Foto 2 dari 2'])
+    expect(slides.map((slide) => slide.getAttribute('aria-label'))).toEqual([
+      'Foto 1 dari 2',
+      'Foto 2 dari 2',
+    ])
 
     const first = within(slides[0]!)
     expect(first.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument()
     fireEvent.load(first.getByAltText('Foto 1'))
     expect(first.queryByRole('progressbar')).not.toBeInTheDocument()
-    expect(first.getByAltText('Foto 1')).toHaveStyle({ objectFit: 'contain', visibility: 'visible' })
+    expect(first.getByAltText('Foto 1')).toHaveStyle({
+      objectFit: 'contain',
+      visibility: 'visible',
+    })
   })
 
   it('a picture that cannot be loaded shows the broken-image icon', () => {

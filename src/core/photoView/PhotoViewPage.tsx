@@ -50,7 +50,13 @@ export function PhotoViewPage({ photo, initialIndex }: PhotoViewPageProps) {
     <Box
       component="main"
       aria-label="Foto"
-      sx={{ position: 'fixed', inset: 0, backgroundColor: '#000000', overflow: 'hidden', touchAction: 'none' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: '#000000',
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
     >
       <Box ref={viewport} sx={{ width: '100%', height: '100%', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
@@ -75,9 +81,20 @@ export function PhotoViewPage({ photo, initialIndex }: PhotoViewPageProps) {
           ))}
         </Box>
       </Box>
-      <AppBar position="absolute" color="transparent" elevation={0} sx={{ backgroundColor: 'transparent', color: '#FFFFFF' }}>
+      <AppBar
+        position="absolute"
+        color="transparent"
+        elevation={0}
+        sx={{ backgroundColor: 'transparent', color: '#FFFFFF' }}
+      >
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => router.pop()} sx={{ width: 48, height: 48 }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => router.pop()}
+            sx={{ width: 48, height: 48 }}
+          >
             <ArrowBack />
           </IconButton>
         </Toolbar>

@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box'
 import { useImperativeHandle, useRef, useState, type Ref } from 'react'
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch'
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchRef,
+} from 'react-zoom-pan-pinch'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { brokenImageIcon } from '@/core/ui/imageIcons'
 

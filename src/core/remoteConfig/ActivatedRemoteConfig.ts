@@ -9,7 +9,10 @@ import type { RemoteConfigClient } from './RemoteConfigClient'
 export class ActivatedRemoteConfig implements RemoteConfigClient {
   private constructor(private readonly values: ReadonlyMap<string, string>) {}
 
-  static async fetch(platform: RemoteConfigPlatform, keys: readonly string[]): Promise<ActivatedRemoteConfig> {
+  static async fetch(
+    platform: RemoteConfigPlatform,
+    keys: readonly string[],
+  ): Promise<ActivatedRemoteConfig> {
     await platform.setSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 0 })
     await platform.ensureInitialized()
     await platform.fetchAndActivate()

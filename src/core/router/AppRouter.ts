@@ -9,7 +9,11 @@ import { buildRouteTree } from './routeTree'
 import type { RoutePages } from './RoutePages'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
 
-function createAppTanStackRouter(history: RouterHistory, pageSet: RoutePages, authGuard: () => AuthGuard) {
+function createAppTanStackRouter(
+  history: RouterHistory,
+  pageSet: RoutePages,
+  authGuard: () => AuthGuard,
+) {
   return createRouter({
     routeTree: buildRouteTree(pageSet),
     history,

@@ -16,8 +16,14 @@ export const pages: RoutePages = {
     // The home tab shows the member's greeting and the article categories of
     // other features; they reach it as elements, each downloaded with the tab.
     HomeRoute: (() => {
-      const HomePage = lazyPage(() => import('@/features/activity/presentation/home/HomePage'), 'HomePage')
-      const HomeHeader = lazyPage(() => import('@/features/account/presentation/home/HomeHeader'), 'HomeHeader')
+      const HomePage = lazyPage(
+        () => import('@/features/activity/presentation/home/HomePage'),
+        'HomePage',
+      )
+      const HomeHeader = lazyPage(
+        () => import('@/features/account/presentation/home/HomeHeader'),
+        'HomeHeader',
+      )
       const ArticleCategorySection = lazyPage(
         () => import('@/features/academy/presentation/category/ArticleCategorySection'),
         'ArticleCategorySection',
@@ -26,8 +32,14 @@ export const pages: RoutePages = {
         return <HomePage header={<HomeHeader />} articleSection={<ArticleCategorySection />} />
       }
     })(),
-    ScheduleRoute: lazyPage(() => import('@/features/schedule/presentation/SchedulePage'), 'SchedulePage'),
-    AcademyRoute: lazyPage(() => import('@/features/activity/presentation/academy/AcademyPage'), 'AcademyPage'),
+    ScheduleRoute: lazyPage(
+      () => import('@/features/schedule/presentation/SchedulePage'),
+      'SchedulePage',
+    ),
+    AcademyRoute: lazyPage(
+      () => import('@/features/activity/presentation/academy/AcademyPage'),
+      'AcademyPage',
+    ),
     HistoryRoute: lazyPage(
       () => import('@/features/activity/presentation/history/HistoryPage'),
       'HistoryPage',
@@ -50,9 +62,18 @@ export const pages: RoutePages = {
     'ChangePasswordPage',
   ),
   PhotoViewPage: lazyPage(() => import('@/core/photoView/PhotoViewPage'), 'PhotoViewPage'),
-  TakePicturePage: lazyPage(() => import('@/features/schedule/presentation/camera/TakePicturePage'), 'TakePicturePage'),
-  ArticlePage: lazyPage(() => import('@/features/academy/presentation/article/ArticlePage'), 'ArticlePage'),
-  ArticleDetailPage: lazyPage(() => import('@/features/academy/presentation/detail/ArticleDetailPage'), 'ArticleDetailPage'),
+  TakePicturePage: lazyPage(
+    () => import('@/features/schedule/presentation/camera/TakePicturePage'),
+    'TakePicturePage',
+  ),
+  ArticlePage: lazyPage(
+    () => import('@/features/academy/presentation/article/ArticlePage'),
+    'ArticlePage',
+  ),
+  ArticleDetailPage: lazyPage(
+    () => import('@/features/academy/presentation/detail/ArticleDetailPage'),
+    'ArticleDetailPage',
+  ),
   PractitionerDetailPage: lazyPage(
     () => import('@/features/account/presentation/practitioner/PractitionerDetailPage'),
     'PractitionerDetailPage',

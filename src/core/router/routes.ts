@@ -60,7 +60,11 @@ export function isTabRoute(name: RouteName): name is TabRouteName {
   return (TAB_ROUTES as readonly RouteName[]).includes(name)
 }
 
-function route(name: RouteName, args?: RouteArgs, rawPathParams: Record<string, string> = {}): RouteValue {
+function route(
+  name: RouteName,
+  args?: RouteArgs,
+  rawPathParams: Record<string, string> = {},
+): RouteValue {
   return Object.freeze({ name, path: ROUTE_PATHS[name], args, rawPathParams })
 }
 
@@ -71,10 +75,12 @@ export const DetailActivityRoute = (idKegiatan: string) =>
 export const EditProfileParentRoute = (args: EditProfileParentRouteArgs) =>
   route('EditProfileParentRoute', args)
 export const TakePictureRoute = (args: TakePictureRouteArgs) => route('TakePictureRoute', args)
-export const ChangePasswordRoute = (args: ChangePasswordRouteArgs) => route('ChangePasswordRoute', args)
+export const ChangePasswordRoute = (args: ChangePasswordRouteArgs) =>
+  route('ChangePasswordRoute', args)
 export const PhotoViewRoute = (args: PhotoViewRouteArgs) => route('PhotoViewRoute', args)
 export const ArticleRoute = (args: ArticleRouteArgs) => route('ArticleRoute', args)
-export const ArticleDetailRoute = (args: ArticleDetailRouteArgs) => route('ArticleDetailRoute', args)
+export const ArticleDetailRoute = (args: ArticleDetailRouteArgs) =>
+  route('ArticleDetailRoute', args)
 export const PractitionerDetailRoute = (args: PractitionerDetailRouteArgs) =>
   route('PractitionerDetailRoute', args)
 export const PdfRoute = (args: PdfRouteArgs) => route('PdfRoute', args)

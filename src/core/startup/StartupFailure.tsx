@@ -26,7 +26,9 @@ export function StartupFailure({ retry }: { retry: () => void }) {
           color: '#fff',
         }}
       >
-        <h1 style={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, margin: 0 }}>Aplikasi Gagal Dimuat</h1>
+        <h1 style={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, margin: 0 }}>
+          Aplikasi Gagal Dimuat
+        </h1>
         <p style={{ ...AppTheme.poppinsMedium14, margin: 0, color: 'rgba(255,255,255,0.7)' }}>
           Periksa koneksi internet Anda, lalu coba lagi.
         </p>

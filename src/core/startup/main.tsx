@@ -33,7 +33,8 @@ export async function initServiceRegistry(): Promise<void> {
 
 /** Every error that the view tree reports is one fatal crash report; the app goes on. */
 export function routeUiErrorsTo(crashReporter: CrashReporter): void {
-  reportUiError = (error) => void crashReporter.recordError(error, { fatal: true }).catch(() => undefined)
+  reportUiError = (error) =>
+    void crashReporter.recordError(error, { fatal: true }).catch(() => undefined)
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
@@ -44,7 +45,9 @@ export async function main(container: HTMLElement): Promise<void> {
     void device.orientation.lockPortrait().catch(() => undefined)
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
-    device.messaging.setBackgroundMessageHandler(NotificationHelper.firebaseMessagingBackgroundHandler)
+    device.messaging.setBackgroundMessageHandler(
+      NotificationHelper.firebaseMessagingBackgroundHandler,
+    )
     await device.crashReporter.setCollectionEnabled(true)
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry()

@@ -12,7 +12,10 @@ interface Closable {
  * The app does not render under StrictMode: its double mount would close a
  * controller that the page still uses.
  */
-export function useController<T extends Closable>(make: () => T, onCreate?: (controller: T) => void): T {
+export function useController<T extends Closable>(
+  make: () => T,
+  onCreate?: (controller: T) => void,
+): T {
   const [controller] = useState(make)
   useEffect(() => {
     onCreate?.(controller)

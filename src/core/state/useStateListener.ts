@@ -13,8 +13,5 @@ export function useStateListener<S extends Equatable>(
   useEffect(() => {
     latest.current = listener
   })
-  useEffect(
-    () => controller.subscribe(() => latest.current(controller.state)),
-    [controller],
-  )
+  useEffect(() => controller.subscribe(() => latest.current(controller.state)), [controller])
 }

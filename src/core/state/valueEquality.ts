@@ -71,12 +71,16 @@ export function deepHash(value: unknown): number {
     case 'boolean':
       return stringHash(`${typeof value}:${String(value)}`)
     case 'object':
-      if (Array.isArray(value)) return value.reduce<number>((h, item) => combineHash(h, deepHash(item)), 17)
+      if (Array.isArray(value))
+        return value.reduce<number>((h, item) => combineHash(h, deepHash(item)), 17)
       if (hasEquals(value)) return value.hashCode()
       if (isPlainObject(value)) {
         return Object.keys(value)
           .sort()
-          .reduce((h, key) => combineHash(h, combineHash(stringHash(key), deepHash(value[key]))), 19)
+          .reduce(
+            (h, key) => combineHash(h, combineHash(stringHash(key), deepHash(value[key]))),
+            19,
+          )
       }
       return identityHash(value)
     case 'symbol':

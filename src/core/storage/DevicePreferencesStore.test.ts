@@ -19,7 +19,9 @@ class MemoryStores implements KeyValueStore, SecretStore {
   read(keysOrKey: readonly string[] | string): Promise<never> {
     if (typeof keysOrKey === 'string') return Promise.resolve(this.secret.get(keysOrKey) as never)
     return Promise.resolve(
-      Object.fromEntries(keysOrKey.flatMap((k) => (this.plain.has(k) ? [[k, this.plain.get(k)]] : []))) as never,
+      Object.fromEntries(
+        keysOrKey.flatMap((k) => (this.plain.has(k) ? [[k, this.plain.get(k)]] : [])),
+      ) as never,
     )
   }
 

@@ -39,7 +39,9 @@ export const AppTheme = {
       components: {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'transparent' },
-          styleOverrides: { root: { backgroundColor: 'transparent', color: '#FFFFFF', boxShadow: 'none' } },
+          styleOverrides: {
+            root: { backgroundColor: 'transparent', color: '#FFFFFF', boxShadow: 'none' },
+          },
         },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

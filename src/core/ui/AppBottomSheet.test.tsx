@@ -7,21 +7,24 @@ describe('AppBottomSheet', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('dismissible %s: the back button and Escape close it %i time(s)', async (dismissible, closes) => {
-    const user = userEvent.setup()
-    const onClose = vi.fn()
-    render(
-      <AppBottomSheet open onClose={onClose} dismissible={dismissible} label="Pembayaran">
-        <p>Isi</p>
-      </AppBottomSheet>,
-    )
-    expect(screen.getByRole('dialog', { name: 'Pembayaran' })).toHaveTextContent('Isi')
+  ])(
+    'dismissible %s: the back button and Escape close it %i time(s)',
+    async (dismissible, closes) => {
+      const user = userEvent.setup()
+      const onClose = vi.fn()
+      render(
+        <AppBottomSheet open onClose={onClose} dismissible={dismissible} label="Pembayaran">
+          <p>Isi</p>
+        </AppBottomSheet>,
+      )
+      expect(screen.getByRole('dialog', { name: 'Pembayaran' })).toHaveTextContent('Isi')
 
-    expect(backButtonHandlers.dispatch()).toBe(true)
-    expect(onClose).toHaveBeenCalledTimes(closes)
-    await user.keyboard('{Escape}')
-    expect(onClose).toHaveBeenCalledTimes(closes * 2)
-  })
+      expect(backButtonHandlers.dispatch()).toBe(true)
+      expect(onClose).toHaveBeenCalledTimes(closes)
+      await user.keyboard('{Escape}')
+      expect(onClose).toHaveBeenCalledTimes(closes * 2)
+    },
+  )
 
   it('hands the back button back once it is closed', () => {
     const { rerender } = render(

@@ -28,7 +28,13 @@ const paper = {
 } as const
 
 /** A modal sheet that rises from the bottom edge. */
-export function AppBottomSheet({ open, onClose, dismissible, children, label }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  open,
+  onClose,
+  dismissible,
+  children,
+  label,
+}: AppBottomSheetProps) {
   const close = useRef(onClose)
   useEffect(() => {
     close.current = onClose

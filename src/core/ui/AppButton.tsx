@@ -31,7 +31,16 @@ export function AppButton({
 }: AppButtonProps) {
   if (loading) {
     return (
-      <Box sx={{ width, height, minWidth: height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width,
+          height,
+          minWidth: height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AppLoadingIndicator centered={false} size={Math.min(36, Math.max(20, height - 8))} />
       </Box>
     )

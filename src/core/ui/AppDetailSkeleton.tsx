@@ -4,7 +4,12 @@ import { AppSkeletonBox } from './AppSkeletonBox'
 /** The loading view of a detail page. */
 export function AppDetailSkeleton() {
   return (
-    <Box aria-label="Memuat" aria-busy role="status" sx={{ p: '18px', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      aria-label="Memuat"
+      aria-busy
+      role="status"
+      sx={{ p: '18px', display: 'flex', flexDirection: 'column' }}
+    >
       <AppSkeletonBox height={100} width="100%" />
       <Box sx={{ height: 20 }} />
       <AppSkeletonBox height={20} width="100%" />

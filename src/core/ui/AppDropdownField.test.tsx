@@ -11,7 +11,12 @@ describe('AppDropdownField', () => {
     const onChange = vi.fn()
     render(
       <StrictMode>
-        <AppDropdownField label="Jenis Kelamin" items={items} value="-- Pilih --" onChange={onChange} />
+        <AppDropdownField
+          label="Jenis Kelamin"
+          items={items}
+          value="-- Pilih --"
+          onChange={onChange}
+        />
       </StrictMode>,
     )
     expect(onChange.mock.calls).toEqual([['-- Pilih --']])
@@ -26,7 +31,9 @@ describe('AppDropdownField', () => {
   it('keeps and shows a value that is none of its items', async () => {
     const user = userEvent.setup()
     const onChange = vi.fn()
-    render(<AppDropdownField label="Jenis Kelamin" items={items} value="Lainnya" onChange={onChange} />)
+    render(
+      <AppDropdownField label="Jenis Kelamin" items={items} value="Lainnya" onChange={onChange} />,
+    )
     expect(onChange).toHaveBeenCalledWith('Lainnya')
     const field = screen.getByRole('combobox', { name: 'Jenis Kelamin' })
     expect(field).toHaveTextContent('Lainnya')

@@ -12,7 +12,12 @@ export interface AppDropdownFieldProps {
   readonly onChange: (text: string) => void
 }
 
-const itemText = { ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', textAlign: 'left' } as const
+const itemText = {
+  ...AppTheme.poppinsMedium14,
+  fontSize: 13,
+  color: '#FFFFFF',
+  textAlign: 'left',
+} as const
 
 /**
  * A drop-down of texts. It reports its current value once when it is
@@ -54,8 +59,16 @@ export function AppDropdownField({ label, items, value, onChange }: AppDropdownF
       sx={{
         backgroundColor: FIELD_FILL,
         minHeight: 48,
-        '& .MuiSelect-select': { ...itemText, padding: '12px 16px', minHeight: 'auto', lineHeight: 1.45 },
-        '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: FIELD_BORDER, borderWidth: 1 },
+        '& .MuiSelect-select': {
+          ...itemText,
+          padding: '12px 16px',
+          minHeight: 'auto',
+          lineHeight: 1.45,
+        },
+        '& fieldset, &:hover fieldset, &.Mui-focused fieldset': {
+          borderColor: FIELD_BORDER,
+          borderWidth: 1,
+        },
         '& .MuiSelect-icon': { color: '#FFFFFF' },
       }}
       MenuProps={{ slotProps: { paper: { sx: { backgroundColor: FIELD_FILL } } } }}

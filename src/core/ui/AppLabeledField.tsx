@@ -7,7 +7,10 @@ import { AppTheme } from '@/core/theme/AppTheme'
 export function AppLabeledField({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '12px' }}>
-      <Typography component="div" sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, fontWeight: 500, color: '#FFFFFF' }}>
+      <Typography
+        component="div"
+        sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, fontWeight: 500, color: '#FFFFFF' }}
+      >
         {label}
       </Typography>
       {children}

@@ -12,6 +12,8 @@ describe('loading views', () => {
 
   it('AppDetailSkeleton shows its six boxes', () => {
     render(<AppDetailSkeleton />)
-    expect(screen.getByRole('status', { name: 'Memuat' }).querySelectorAll('[data-skeleton]')).toHaveLength(6)
+    expect(
+      screen.getByRole('status', { name: 'Memuat' }).querySelectorAll('[data-skeleton]'),
+    ).toHaveLength(6)
   })
 })

@@ -7,7 +7,13 @@ const STROKE_WIDTH = 4
 const VIEW_BOX = 44
 
 /** An indeterminate ring in the accent colour; centred in its space unless told otherwise. */
-export function AppLoadingIndicator({ centered = true, size = 36 }: { centered?: boolean; size?: number }) {
+export function AppLoadingIndicator({
+  centered = true,
+  size = 36,
+}: {
+  centered?: boolean
+  size?: number
+}) {
   const ring = (
     <CircularProgress
       aria-label="Memuat"
@@ -18,7 +24,15 @@ export function AppLoadingIndicator({ centered = true, size = 36 }: { centered?:
   )
   if (!centered) return ring
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       {ring}
     </Box>
   )

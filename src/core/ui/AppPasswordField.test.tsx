@@ -5,7 +5,9 @@ import { AppPasswordField } from './AppPasswordField'
 
 function Form() {
   const [text, setText] = useState('')
-  return <AppPasswordField label="Password" hint="Masukkan password" value={text} onChange={setText} />
+  return (
+    <AppPasswordField label="Password" hint="Masukkan password" value={text} onChange={setText} />
+  )
 }
 
 describe('AppPasswordField', () => {
@@ -28,7 +30,14 @@ describe('AppPasswordField', () => {
   })
 
   it('shows its validation message', () => {
-    render(<AppPasswordField label="Password" hint="Masukkan password" value="" error="Isi Input Terlebih Dahulu" />)
+    render(
+      <AppPasswordField
+        label="Password"
+        hint="Masukkan password"
+        value=""
+        error="Isi Input Terlebih Dahulu"
+      />,
+    )
     expect(screen.getByText('Isi Input Terlebih Dahulu')).toBeInTheDocument()
     expect(screen.getByLabelText('Password')).toHaveAttribute('aria-invalid', 'true')
   })

@@ -5,7 +5,15 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded'
 import { AppTheme } from '@/core/theme/AppTheme'
 
 /** A failure text with a retry button beside it, in the colour of its surface. */
-export function AppRetryMessage({ message, onRetry, color }: { message: string; onRetry: () => void; color: string }) {
+export function AppRetryMessage({
+  message,
+  onRetry,
+  color,
+}: {
+  message: string
+  onRetry: () => void
+  color: string
+}) {
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Typography component="span" sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color }}>

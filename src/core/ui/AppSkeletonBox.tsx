@@ -20,7 +20,13 @@ function bandAngle(height: number | string, width: number | string): string {
 }
 
 /** A grey placeholder with a band of shade sweeping over it, left to right, every 1.5 s. */
-export function AppSkeletonBox({ height, width }: { height: number | string; width: number | string }) {
+export function AppSkeletonBox({
+  height,
+  width,
+}: {
+  height: number | string
+  width: number | string
+}) {
   return (
     <Box
       aria-hidden

@@ -16,7 +16,16 @@ export function AppSvgIcon({ path, size, color, alt }: AppSvgIconProps) {
   const url = assetUrl(path)
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true }
   if (!color) {
-    return <Box component="img" src={url} alt={alt ?? ''} width={size} height={size} sx={{ display: 'block', flexShrink: 0 }} />
+    return (
+      <Box
+        component="img"
+        src={url}
+        alt={alt ?? ''}
+        width={size}
+        height={size}
+        sx={{ display: 'block', flexShrink: 0 }}
+      />
+    )
   }
   return (
     <Box

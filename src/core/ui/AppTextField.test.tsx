@@ -13,14 +13,17 @@ describe('AppTextField', () => {
     ['phone', 'tel', 'tel', 'tel'],
     ['number', 'text', 'numeric', 'off'],
     ['url', 'text', 'url', 'url'],
-  ])('the %s keyboard is type %s, input mode %s, autocomplete %s', (keyboard, type, inputMode, autoComplete) => {
-    render(<AppTextField label="Isian" value="" keyboard={keyboard} />)
-    const field = screen.getByLabelText('Isian')
-    expect(field).toHaveAttribute('type', type)
-    expect(field).toHaveAttribute('inputmode', inputMode)
-    expect(field).toHaveAttribute('autocomplete', autoComplete)
-    expect(field).toHaveAttribute('enterkeyhint', 'next')
-  })
+  ])(
+    'the %s keyboard is type %s, input mode %s, autocomplete %s',
+    (keyboard, type, inputMode, autoComplete) => {
+      render(<AppTextField label="Isian" value="" keyboard={keyboard} />)
+      const field = screen.getByLabelText('Isian')
+      expect(field).toHaveAttribute('type', type)
+      expect(field).toHaveAttribute('inputmode', inputMode)
+      expect(field).toHaveAttribute('autocomplete', autoComplete)
+      expect(field).toHaveAttribute('enterkeyhint', 'next')
+    },
+  )
 
   it('Enter moves on to the next field and never submits the form', async () => {
     const user = userEvent.setup()
@@ -31,8 +34,18 @@ describe('AppTextField', () => {
       return (
         <form onSubmit={onSubmit}>
           <AppTextField label="Nama" value={name} onChange={setName} keyboard="name" />
-          <AppPasswordField label="Password" hint="Password" value={password} onChange={setPassword} />
-          <AppDropdownField label="Pilihan" items={['A', 'B']} value="A" onChange={() => undefined} />
+          <AppPasswordField
+            label="Password"
+            hint="Password"
+            value={password}
+            onChange={setPassword}
+          />
+          <AppDropdownField
+            label="Pilihan"
+            items={['A', 'B']}
+            value="A"
+            onChange={() => undefined}
+          />
           <AppButton type="submit" label="Kirim" height={48} fontSize={14} />
         </form>
       )
@@ -50,7 +63,15 @@ describe('AppTextField', () => {
   it('a disabled field takes no typing', async () => {
     const user = userEvent.setup()
     const onChange = vi.fn()
-    render(<AppTextField label="Tanggal Lahir" value="2000-01-01" keyboard="text" enabled={false} onChange={onChange} />)
+    render(
+      <AppTextField
+        label="Tanggal Lahir"
+        value="2000-01-01"
+        keyboard="text"
+        enabled={false}
+        onChange={onChange}
+      />,
+    )
     await user.type(screen.getByLabelText('Tanggal Lahir'), '9')
     expect(onChange).not.toHaveBeenCalled()
     expect(screen.getByLabelText('Tanggal Lahir')).toBeDisabled()
@@ -61,7 +82,9 @@ describe('AppButton', () => {
   it('gives way to a loading ring while loading, so it cannot be tapped twice', async () => {
     const user = userEvent.setup()
     const onClick = vi.fn()
-    const { rerender } = render(<AppButton label="Login" onClick={onClick} height={48} fontSize={16} />)
+    const { rerender } = render(
+      <AppButton label="Login" onClick={onClick} height={48} fontSize={16} />,
+    )
     await user.click(screen.getByRole('button', { name: 'Login' }))
     rerender(<AppButton label="Login" onClick={onClick} height={48} fontSize={16} loading />)
     expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument()

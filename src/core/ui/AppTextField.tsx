@@ -88,8 +88,12 @@ export function AppTextField({
             style: enabled ? undefined : { pointerEvents: 'none' },
           },
           input: {
-            startAdornment: leadingIcon ? <InputAdornment position="start">{leadingIcon}</InputAdornment> : undefined,
-            endAdornment: trailingIcon ? <InputAdornment position="end">{trailingIcon}</InputAdornment> : undefined,
+            startAdornment: leadingIcon ? (
+              <InputAdornment position="start">{leadingIcon}</InputAdornment>
+            ) : undefined,
+            endAdornment: trailingIcon ? (
+              <InputAdornment position="end">{trailingIcon}</InputAdornment>
+            ) : undefined,
           },
         }}
       />

@@ -20,7 +20,9 @@ describe('NetworkImage', () => {
     ['broken', 'BrokenImageOutlinedIcon'],
     ['grey', 'ImageOutlinedIcon'],
   ] as const)('a picture that fails shows the %s icon', (errorIcon, testId) => {
-    const { container } = render(<NetworkImage src={picture} alt="Sampul" errorIcon={errorIcon} height={132} />)
+    const { container } = render(
+      <NetworkImage src={picture} alt="Sampul" errorIcon={errorIcon} height={132} />,
+    )
     fireEvent.error(screen.getByRole('img', { name: 'Sampul' }))
     expect(screen.getByTestId(testId)).toBeInTheDocument()
     expect(container.querySelector('[data-skeleton]')).toBeNull()

@@ -26,7 +26,16 @@ export function NetworkImage(props: NetworkImageProps) {
   return <Picture key={props.src ?? ''} {...props} />
 }
 
-function Picture({ src, alt, height, width = '100%', fit = 'cover', errorIcon = 'broken', radius, onClick }: NetworkImageProps) {
+function Picture({
+  src,
+  alt,
+  height,
+  width = '100%',
+  fit = 'cover',
+  errorIcon = 'broken',
+  radius,
+  onClick,
+}: NetworkImageProps) {
   const [loading, setLoading] = useState<Loading>(src ? 'loading' : 'failed')
   const frame = {
     position: 'relative',
@@ -70,7 +79,13 @@ function Picture({ src, alt, height, width = '100%', fit = 'cover', errorIcon = 
         <Box
           role="img"
           aria-label={alt}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {errorIcon === 'grey' ? greyImageIcon() : brokenImageIcon()}
         </Box>

@@ -9,5 +9,11 @@ export function brokenImageIcon(size = 24): ReactNode {
 
 /** The grey error view of network pictures. */
 export function greyImageIcon(size = 24): ReactNode {
-  return <ImageOutlined aria-label="Gambar gagal dimuat" role="img" sx={{ fontSize: size, color: '#9E9E9E' }} />
+  return (
+    <ImageOutlined
+      aria-label="Gambar gagal dimuat"
+      role="img"
+      sx={{ fontSize: size, color: '#9E9E9E' }}
+    />
+  )
 }

@@ -14,7 +14,11 @@ async function showGate(variant: CheckVersionVariant, status: AppUpdateStatus) {
   await controller.check()
   const upgrades: boolean[] = []
   render(
-    <CheckVersionListener controller={controller} variant={variant} onUpgrade={(reLogin) => upgrades.push(reLogin)}>
+    <CheckVersionListener
+      controller={controller}
+      variant={variant}
+      onUpgrade={(reLogin) => upgrades.push(reLogin)}
+    >
       <p>the page</p>
     </CheckVersionListener>,
   )
@@ -28,14 +32,17 @@ describe('CheckVersionListener', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
   })
 
-  it.each([true, false])('the button upgrades with needReLogin %s and leaves the sheet open', async (reLogin) => {
-    const { upgrades } = await showGate('login', new AppUpdateStatus(true, '1.4.0', reLogin))
-    const sheet = await screen.findByRole('dialog', { name: 'Perbarui Aplikasi' })
-    expect(sheet).toHaveTextContent(TEXT)
-    await userEvent.click(screen.getByRole('button', { name: 'Upgrade Sekarang' }))
-    expect(upgrades).toEqual([reLogin])
-    expect(screen.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toBeInTheDocument()
-  })
+  it.each([true, false])(
+    'the button upgrades with needReLogin %s and leaves the sheet open',
+    async (reLogin) => {
+      const { upgrades } = await showGate('login', new AppUpdateStatus(true, '1.4.0', reLogin))
+      const sheet = await screen.findByRole('dialog', { name: 'Perbarui Aplikasi' })
+      expect(sheet).toHaveTextContent(TEXT)
+      await userEvent.click(screen.getByRole('button', { name: 'Upgrade Sekarang' }))
+      expect(upgrades).toEqual([reLogin])
+      expect(screen.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toBeInTheDocument()
+    },
+  )
 
   it('on the login page the sheet closes', async () => {
     await showGate('login', new AppUpdateStatus(true, '1.4.0', false))

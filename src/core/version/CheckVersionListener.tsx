@@ -17,7 +17,12 @@ export interface CheckVersionListenerProps {
  * It follows the controller's state rather than its events, so a check that
  * ends before this view has subscribed still opens the sheet.
  */
-export function CheckVersionListener({ controller, variant, children, onUpgrade = upgradeApp }: CheckVersionListenerProps) {
+export function CheckVersionListener({
+  controller,
+  variant,
+  children,
+  onUpgrade = upgradeApp,
+}: CheckVersionListenerProps) {
   const state = useControllerState(controller)
   const [closed, setClosed] = useState(false)
   const update = state.maybeWhen(

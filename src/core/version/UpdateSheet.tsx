@@ -27,7 +27,12 @@ export interface UpdateSheetProps {
 export function UpdateSheet({ open, variant, buildVersion, onClose, onUpgrade }: UpdateSheetProps) {
   const dismissible = variant === 'login'
   return (
-    <AppBottomSheet open={open} onClose={onClose} dismissible={dismissible} label="Perbarui Aplikasi">
+    <AppBottomSheet
+      open={open}
+      onClose={onClose}
+      dismissible={dismissible}
+      label="Perbarui Aplikasi"
+    >
       <Box
         sx={{
           mx: '20px',
@@ -40,11 +45,22 @@ export function UpdateSheet({ open, variant, buildVersion, onClose, onUpgrade }:
       >
         <AppImageAsset path="assets/img/img_logo.webp" alt="ORVEL" {...logoSize[variant]} />
         <Typography
-          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#D9D9D9', textAlign: 'center' }}
+          sx={{
+            ...AppTheme.poppinsSemiBold20,
+            fontSize: 16,
+            color: '#D9D9D9',
+            textAlign: 'center',
+          }}
         >
           {`Aplikasi Terdeteksi Versi Lama, Coba Untuk Perbarui Aplikasi ke versi (${buildVersion})`}
         </Typography>
-        <AppButton label="Upgrade Sekarang" width="100%" height={40} fontSize={12} onClick={onUpgrade} />
+        <AppButton
+          label="Upgrade Sekarang"
+          width="100%"
+          height={40}
+          fontSize={12}
+          onClick={onUpgrade}
+        />
       </Box>
     </AppBottomSheet>
   )

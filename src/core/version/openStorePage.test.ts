@@ -35,18 +35,21 @@ describe('the update button', () => {
   it.each([
     [false, []],
     [true, [false]],
-  ])('with needReLogin %s sets the logged-in flag to %j and opens the store', async (needReLogin, flags) => {
-    const written: boolean[] = []
-    let storeOpened = 0
-    upgradeApp(needReLogin, {
-      authLocalDataSource: () => ({ setLoggedIn: (value) => written.push(value) }),
-      openStorePage: () => {
-        storeOpened++
-        return Promise.reject(new Error('Could not launch'))
-      },
-    })
-    await Promise.resolve()
-    expect(written).toEqual(flags)
-    expect(storeOpened).toBe(1)
-  })
+  ])(
+    'with needReLogin %s sets the logged-in flag to %j and opens the store',
+    async (needReLogin, flags) => {
+      const written: boolean[] = []
+      let storeOpened = 0
+      upgradeApp(needReLogin, {
+        authLocalDataSource: () => ({ setLoggedIn: (value) => written.push(value) }),
+        openStorePage: () => {
+          storeOpened++
+          return Promise.reject(new Error('Could not launch'))
+        },
+      })
+      await Promise.resolve()
+      expect(written).toEqual(flags)
+      expect(storeOpened).toBe(1)
+    },
+  )
 })

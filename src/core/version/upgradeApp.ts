@@ -17,7 +17,10 @@ const fromRegistry: UpgradeDependencies = {
  * (the token stays), then the store page opens. Waits for neither; the
  * sheet stays open.
  */
-export function upgradeApp(needReLogin: boolean, dependencies: UpgradeDependencies = fromRegistry): void {
+export function upgradeApp(
+  needReLogin: boolean,
+  dependencies: UpgradeDependencies = fromRegistry,
+): void {
   if (needReLogin) dependencies.authLocalDataSource().setLoggedIn(false)
   // Nothing is shown when no app can open the store; the sheet just stays.
   void dependencies.openStorePage().catch(() => undefined)

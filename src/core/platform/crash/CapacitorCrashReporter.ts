@@ -2,7 +2,8 @@ import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics'
 import type { CrashReporter } from './CrashReporter'
 
 function describe(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack }
+  if (error instanceof Error)
+    return { message: `${error.name}: ${error.message}`, stack: error.stack }
   return { message: String(error) }
 }
 

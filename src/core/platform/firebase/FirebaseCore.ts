@@ -32,7 +32,10 @@ export function assertSameDefaultApp(
   existing: Pick<FirebaseOptions, 'apiKey' | 'storageBucket'>,
   configured: FirebaseOptions,
 ): void {
-  if (existing.apiKey !== configured.apiKey || existing.storageBucket !== configured.storageBucket) {
+  if (
+    existing.apiKey !== configured.apiKey ||
+    existing.storageBucket !== configured.storageBucket
+  ) {
     throw new DuplicateFirebaseAppError()
   }
 }

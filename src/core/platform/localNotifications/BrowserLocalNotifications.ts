@@ -1,4 +1,8 @@
-import type { LocalNotification, LocalNotifications, LocalNotificationsInit } from './LocalNotifications'
+import type {
+  LocalNotification,
+  LocalNotifications,
+  LocalNotificationsInit,
+} from './LocalNotifications'
 
 /**
  * Shows notifications through the browser's Notification API when the

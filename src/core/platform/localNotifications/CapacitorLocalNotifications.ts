@@ -1,4 +1,8 @@
-import { LocalNotifications as Plugin, type Importance, type Visibility } from '@capacitor/local-notifications'
+import {
+  LocalNotifications as Plugin,
+  type Importance,
+  type Visibility,
+} from '@capacitor/local-notifications'
 import type {
   LocalNotification,
   LocalNotifications,

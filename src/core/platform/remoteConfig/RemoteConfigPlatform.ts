@@ -1,6 +1,9 @@
 /** Firebase Remote Config of the default app. */
 export interface RemoteConfigPlatform {
-  setSettings(settings: { fetchTimeoutSeconds: number; minimumFetchIntervalSeconds: number }): Promise<void>
+  setSettings(settings: {
+    fetchTimeoutSeconds: number
+    minimumFetchIntervalSeconds: number
+  }): Promise<void>
   ensureInitialized(): Promise<void>
   fetchAndActivate(): Promise<void>
   /** The activated value of a key; the empty text when it has none. */

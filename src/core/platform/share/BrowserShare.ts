@@ -10,7 +10,8 @@ export class BrowserShare implements Share {
   constructor(private readonly clipboard: Clipboard = new BrowserClipboard()) {}
 
   async shareText(text: string): Promise<void> {
-    const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator
+    const nav: Partial<Navigator> | undefined =
+      typeof navigator === 'undefined' ? undefined : navigator
     if (!nav?.share || (nav.canShare && !nav.canShare({ text }))) {
       await this.clipboard.writeText(text)
       return

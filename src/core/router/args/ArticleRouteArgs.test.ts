@@ -16,8 +16,12 @@ describe('ArticleRouteArgs', () => {
   })
 
   it('survives the trip through the history entry, local date-times unchanged', () => {
-    const copy = ArticleRouteArgs.fromJson(JSON.parse(JSON.stringify(new ArticleRouteArgs(category).toJson())))
-    expect(copy && ArticleCategoryModel.toJson(copy.data)).toEqual(ArticleCategoryModel.toJson(category))
+    const copy = ArticleRouteArgs.fromJson(
+      JSON.parse(JSON.stringify(new ArticleRouteArgs(category).toJson())),
+    )
+    expect(copy && ArticleCategoryModel.toJson(copy.data)).toEqual(
+      ArticleCategoryModel.toJson(category),
+    )
   })
 
   it.each<[string, unknown]>([

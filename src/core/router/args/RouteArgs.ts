@@ -13,7 +13,11 @@ export interface RouteArgs {
   toString(): string
 }
 
-export function argsText(name: string, key: string | null, fields: Record<string, unknown>): string {
+export function argsText(
+  name: string,
+  key: string | null,
+  fields: Record<string, unknown>,
+): string {
   const body = Object.entries(fields)
     .map(([field, value]) => `, ${field}: ${textOf(value)}`)
     .join('')

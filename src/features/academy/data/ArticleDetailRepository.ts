@@ -7,4 +7,5 @@ export interface ArticleDetailRepository {
   getArticle(id: number): Promise<HttpResponse>
 }
 
-export const ArticleDetailRepository = serviceKey<ArticleDetailRepository>('ArticleDetailRepository')
+export const ArticleDetailRepository =
+  serviceKey<ArticleDetailRepository>('ArticleDetailRepository')

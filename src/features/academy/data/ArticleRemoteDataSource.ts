@@ -13,7 +13,9 @@ export class ArticleRemoteDataSource {
   /** GET "artikel?kategori={id}". */
   getArticles(categoryId: number): Promise<HttpResponse> {
     if (!Number.isSafeInteger(categoryId)) {
-      return Promise.reject(new RangeError(`A category id is a whole number, not ${String(categoryId)}`))
+      return Promise.reject(
+        new RangeError(`A category id is a whole number, not ${String(categoryId)}`),
+      )
     }
     return this.client.get('artikel', { kategori: categoryId })
   }

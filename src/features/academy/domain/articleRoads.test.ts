@@ -33,7 +33,8 @@ const outcome = <T extends { data: unknown }>(
 ) =>
   result.when(
     (error, code) => `failed: ${error} (${code})`,
-    ({ data }) => (data === null ? 'success: no data' : `success: ${show(data as NonNullable<T['data']>)}`),
+    ({ data }) =>
+      data === null ? 'success: no data' : `success: ${show(data as NonNullable<T['data']>)}`,
   )
 
 const lastPath = async () => (await loggedRequests()).at(-1)?.path
@@ -45,7 +46,8 @@ describe('the article roads on the stand-in backend', () => {
   it('lists the categories, the articles of one, and one article with its document', async () => {
     const { categories, articles, detail } = await roads()
 
-    const names = (list: readonly { kategori: string | null }[]) => list.map((c) => c.kategori).join(', ')
+    const names = (list: readonly { kategori: string | null }[]) =>
+      list.map((c) => c.kategori).join(', ')
     expect(outcome(await categories.call(), names)).toBe(
       'success: Pemasaran Digital, Keuangan UMKM, Pengembangan Diri, Legalitas Usaha',
     )
@@ -80,7 +82,13 @@ describe('the article roads on the stand-in backend', () => {
   })
 
   it.each<[string, string, Record<string, unknown>, 'categories' | 'articles' | 'detail', string]>([
-    ['a server error', 'artikel-kategori', { status: 500 }, 'categories', 'failed: Terjadi Kesalahan Server (500)'],
+    [
+      'a server error',
+      'artikel-kategori',
+      { status: 500 },
+      'categories',
+      'failed: Terjadi Kesalahan Server (500)',
+    ],
     [
       'a creation time that is not ISO 8601',
       'artikel-kategori',
@@ -88,7 +96,13 @@ describe('the article roads on the stand-in backend', () => {
       'categories',
       'failed: Terjadi Kesalahan (0)',
     ],
-    ['an answer without "data"', 'artikel-kategori', { status: 200, json: { success: 'ok' } }, 'categories', 'success: no data'],
+    [
+      'an answer without "data"',
+      'artikel-kategori',
+      { status: 200, json: { success: 'ok' } },
+      'categories',
+      'success: no data',
+    ],
     [
       'an article whose id is a number',
       'artikel?kategori=2',
@@ -96,9 +110,21 @@ describe('the article roads on the stand-in backend', () => {
       'articles',
       'failed: Terjadi Kesalahan (0)',
     ],
-    ['a dropped connection', 'artikel?kategori=2', { drop: true }, 'articles', 'failed: Koneksi Error (0)'],
+    [
+      'a dropped connection',
+      'artikel?kategori=2',
+      { drop: true },
+      'articles',
+      'failed: Koneksi Error (0)',
+    ],
     ['an unknown article', 'artikel/3', { status: 404 }, 'detail', 'failed: Tidak Ditemukan (404)'],
-    ['a body that is not JSON', 'artikel/3', { status: 200, body: '<html>' }, 'detail', 'failed: Terjadi Kesalahan (0)'],
+    [
+      'a body that is not JSON',
+      'artikel/3',
+      { status: 200, body: '<html>' },
+      'detail',
+      'failed: Terjadi Kesalahan (0)',
+    ],
   ])('turns %s into its result', async (_, path, change, road, text) => {
     await fault(path, change)
     const all = await roads()

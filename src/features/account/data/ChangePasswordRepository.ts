@@ -5,4 +5,6 @@ export interface ChangePasswordRepository {
   changePassword(name: string, password: string, phone: string): Promise<HttpResponse>
 }
 
-export const ChangePasswordRepository = serviceKey<ChangePasswordRepository>('ChangePasswordRepository')
+export const ChangePasswordRepository = serviceKey<ChangePasswordRepository>(
+  'ChangePasswordRepository',
+)

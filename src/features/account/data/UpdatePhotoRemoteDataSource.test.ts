@@ -31,19 +31,24 @@ describe('UpdatePhotoRemoteDataSource', () => {
   it.each([
     ['uploadPhoto', 'profile/upload-photo', 'gambar'],
     ['uploadCover', 'profile/upload-sampul', 'sampul'],
-  ] as const)('%s posts the compressed JPEG alone, as "%s" field %s', async (operation, path, field) => {
-    const { source, posts, released } = build()
-    await source[operation](new LocalFile('IMG_2041.jpg', new Blob(['cropped'])))
+  ] as const)(
+    '%s posts the compressed JPEG alone, as "%s" field %s',
+    async (operation, path, field) => {
+      const { source, posts, released } = build()
+      await source[operation](new LocalFile('IMG_2041.jpg', new Blob(['cropped'])))
 
-    expect(posts.map((post) => post.path)).toEqual([path])
-    const form = posts[0]!.form
-    expect([...form.keys()]).toEqual([field])
-    const part = form.get(field) as File
-    expect(part.name).toBe('IMG_2041-profile-picture.jpg')
-    expect(part.type).toBe('image/jpeg')
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]))
-    expect(released).toEqual(['1719830400123.jpg'])
-  })
+      expect(posts.map((post) => post.path)).toEqual([path])
+      const form = posts[0]!.form
+      expect([...form.keys()]).toEqual([field])
+      const part = form.get(field) as File
+      expect(part.name).toBe('IMG_2041-profile-picture.jpg')
+      expect(part.type).toBe('image/jpeg')
+      expect(new Uint8Array(await part.arrayBuffer())).toEqual(
+        new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+      )
+      expect(released).toEqual(['1719830400123.jpg'])
+    },
+  )
 
   it.each([
     ['a plain name', 'foto.jpeg', 'foto-profile-picture.jpg'],

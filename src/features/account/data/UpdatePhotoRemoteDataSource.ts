@@ -31,7 +31,11 @@ export class UpdatePhotoRemoteDataSource {
     return this.upload(file, 'sampul', 'profile/upload-sampul')
   }
 
-  private async upload(file: LocalFile, field: 'gambar' | 'sampul', path: string): Promise<HttpResponse> {
+  private async upload(
+    file: LocalFile,
+    field: 'gambar' | 'sampul',
+    path: string,
+  ): Promise<HttpResponse> {
     const compressed = await this.compress(file)
     const form = new FormData()
     form.append(field, compressed.blob, uploadName(file.name))

@@ -10,7 +10,9 @@ const { api, control, form, login, loggedRequests, origin } = withTestBackend()
 
 function road(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
-  return new ChangePasswordUseCase(new ChangePasswordRepositoryImpl(new ChangePasswordRemoteDataSource(client)))
+  return new ChangePasswordUseCase(
+    new ChangePasswordRepositoryImpl(new ChangePasswordRemoteDataSource(client)),
+  )
 }
 
 const outcome = (result: Awaited<ReturnType<ChangePasswordUseCase['call']>>) =>
@@ -27,7 +29,11 @@ describe('ChangePasswordUseCase', () => {
     expect(outcome(result)).toBe('success: Profil berhasil diperbarui')
     const puts = (await loggedRequests()).filter((entry) => entry.method === 'PUT')
     expect(puts.map((entry) => [entry.path, entry.contentType, entry.json])).toEqual([
-      ['profile/update', expect.stringContaining('application/json'), { password: 'sandiBaru1 ', name: 'Rizky Pratama', telepon: '' }],
+      [
+        'profile/update',
+        expect.stringContaining('application/json'),
+        { password: 'sandiBaru1 ', name: 'Rizky Pratama', telepon: '' },
+      ],
     ])
     const withNew = await api('login', {
       method: 'POST',
@@ -38,8 +44,16 @@ describe('ChangePasswordUseCase', () => {
 
   it.each<[string, Record<string, unknown> | null, string]>([
     ['a token the backend refuses', null, 'failed: Tidak Memiliki Otoritas (401)'],
-    ['an answer without "success"', { status: 200, json: { message: 'ok' } }, 'failed: Terjadi Kesalahan (0)'],
-    ['a server error', { status: 500, json: { message: 'x' } }, 'failed: Terjadi Kesalahan Server (500)'],
+    [
+      'an answer without "success"',
+      { status: 200, json: { message: 'ok' } },
+      'failed: Terjadi Kesalahan (0)',
+    ],
+    [
+      'a server error',
+      { status: 500, json: { message: 'x' } },
+      'failed: Terjadi Kesalahan Server (500)',
+    ],
   ])('turns %s into its failure text', async (_, fault, text) => {
     if (fault) await control('POST', 'faults', { method: 'PUT', path: 'profile/update', ...fault })
     const token = fault ? await login() : 'not-a-token'

@@ -22,30 +22,45 @@ const useCases = {
   business: (token: string) => new UpdateBusinessInfoUseCase(repository(token)),
 }
 
-const SERVER_KEYS = ['id', 'email_verified_at', 'gambar', 'created_at', 'updated_at', 'sampul', 'coin'] as const
+const SERVER_KEYS = [
+  'id',
+  'email_verified_at',
+  'gambar',
+  'created_at',
+  'updated_at',
+  'sampul',
+  'coin',
+] as const
 
 describe('the three profile edits', () => {
   it.each([
     ['personal', { name: 'Rizky P.', gender: null, tanggal_lahir: '1990-03-05' }],
     ['other', { pekerjaan: '', website: 'https://kopi.id' }],
     ['business', { usaha: 'Kopi Baru', deskripsi: 'Dua\nbaris' }],
-  ] as const)('%s puts the whole record as JSON and the backend keeps it', async (group, changes) => {
-    const token = await login()
-    const stored = await ownProfile(token)
-    const before = UserModel.fromJson(stored)
-    const nulls = Object.fromEntries(SERVER_KEYS.map((key) => [key, null]))
-    const record = UserModel.create({ ...before, ...nulls, ...changes })
+  ] as const)(
+    '%s puts the whole record as JSON and the backend keeps it',
+    async (group, changes) => {
+      const token = await login()
+      const stored = await ownProfile(token)
+      const before = UserModel.fromJson(stored)
+      const nulls = Object.fromEntries(SERVER_KEYS.map((key) => [key, null]))
+      const record = UserModel.create({ ...before, ...nulls, ...changes })
 
-    const result = await useCases[group](token).call(record)
+      const result = await useCases[group](token).call(record)
 
-    expect(result.isSuccess).toBe(true)
-    const [put] = (await loggedRequests()).filter((entry) => entry.method === 'PUT')
-    expect(put?.path).toBe('profile/update')
-    expect(Object.keys(put?.json as object)).toEqual(USER_MODEL_KEYS)
-    expect(put?.json).toMatchObject({ ...nulls, ...changes })
-    const after = await ownProfile(token)
-    expect(after).toMatchObject(changes)
-    // The nulls the app sends for the server's own keys change none of them.
-    expect([after.gambar, after.coin, after.created_at]).toEqual([stored.gambar, stored.coin, stored.created_at])
-  })
+      expect(result.isSuccess).toBe(true)
+      const [put] = (await loggedRequests()).filter((entry) => entry.method === 'PUT')
+      expect(put?.path).toBe('profile/update')
+      expect(Object.keys(put?.json as object)).toEqual(USER_MODEL_KEYS)
+      expect(put?.json).toMatchObject({ ...nulls, ...changes })
+      const after = await ownProfile(token)
+      expect(after).toMatchObject(changes)
+      // The nulls the app sends for the server's own keys change none of them.
+      expect([after.gambar, after.coin, after.created_at]).toEqual([
+        stored.gambar,
+        stored.coin,
+        stored.created_at,
+      ])
+    },
+  )
 })

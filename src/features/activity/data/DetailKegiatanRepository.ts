@@ -9,4 +9,6 @@ export interface DetailKegiatanRepository {
   registerKegiatan(id: string): Promise<HttpResponse>
 }
 
-export const DetailKegiatanRepository = serviceKey<DetailKegiatanRepository>('DetailKegiatanRepository')
+export const DetailKegiatanRepository = serviceKey<DetailKegiatanRepository>(
+  'DetailKegiatanRepository',
+)

@@ -39,7 +39,11 @@ describe('one activity on the stand-in backend', () => {
     expect(response.data?.kegiatan).toBe('Digital Marketing untuk UMKM')
     expect(response.data?.id_praktisi).toBe('7')
     expect(response.data?.periode_akhir?.isUtc).toBe(false)
-    expect(response.fasilitas.map((f) => f.fasilitas)).toEqual(['Sertifikat', 'Makan siang', 'Snack'])
+    expect(response.fasilitas.map((f) => f.fasilitas)).toEqual([
+      'Sertifikat',
+      'Makan siang',
+      'Snack',
+    ])
     expect(response.benefit).toHaveLength(2)
     // The demo member registered for 18 in the seed.
     expect(response.transaksi?.id_kegiatan).toBe('18')
@@ -54,9 +58,24 @@ describe('one activity on the stand-in backend', () => {
   it.each<[string, string, Record<string, unknown> | null, string]>([
     ['an unknown activity', '999', null, 'Tidak Ditemukan (404)'],
     ['an id that is no number', 'abc', null, 'Tidak Ditemukan (404)'],
-    ['an answer without "fasilitas"', '1', { json: { success: 'ok', data: null, benefit: [] } }, 'Terjadi Kesalahan (0)'],
-    ['an "id" sent as a number', '1', { json: { data: { id: 5 }, benefit: [], fasilitas: [] } }, 'Terjadi Kesalahan (0)'],
-    ['a server error', '1', { status: 500, json: { message: 'x' } }, 'Terjadi Kesalahan Server (500)'],
+    [
+      'an answer without "fasilitas"',
+      '1',
+      { json: { success: 'ok', data: null, benefit: [] } },
+      'Terjadi Kesalahan (0)',
+    ],
+    [
+      'an "id" sent as a number',
+      '1',
+      { json: { data: { id: 5 }, benefit: [], fasilitas: [] } },
+      'Terjadi Kesalahan (0)',
+    ],
+    [
+      'a server error',
+      '1',
+      { status: 500, json: { message: 'x' } },
+      'Terjadi Kesalahan Server (500)',
+    ],
   ])('turns %s into its failure text', async (_, id, fault, text) => {
     if (fault) await control('POST', 'faults', { method: 'GET', path: `kegiatan/${id}`, ...fault })
     expect(failure(await roads(await login()).detail.call(id))).toBe(text)
@@ -71,5 +90,4 @@ describe('one activity on the stand-in backend', () => {
     const response = loaded(await roads(await login()).detail.call('1'))
     expect([response.fasilitas.length, response.sisa, response.transaksi]).toEqual([0, 0, null])
   })
-
 })

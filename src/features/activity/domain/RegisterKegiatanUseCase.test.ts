@@ -15,7 +15,10 @@ const { control, login, loggedRequests, origin } = withTestBackend()
 function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   const repository = new DetailKegiatanRepositoryImpl(new DetailKegiatanRemoteDataSource(client))
-  return { detail: new GetDetailKegiatanUseCase(repository), register: new RegisterKegiatanUseCase(repository) }
+  return {
+    detail: new GetDetailKegiatanUseCase(repository),
+    register: new RegisterKegiatanUseCase(repository),
+  }
 }
 
 const failure = (result: ApiResponse<unknown>) =>
@@ -37,19 +40,30 @@ describe('registering for an activity on the stand-in backend', () => {
     const { detail, register } = roads(await login())
     const result = await register.call('1')
 
-    expect(result.when((e) => e, ({ success }) => success)).toBe('Pendaftaran kegiatan berhasil')
+    expect(
+      result.when(
+        (e) => e,
+        ({ success }) => success,
+      ),
+    ).toBe('Pendaftaran kegiatan berhasil')
     const posts = (await loggedRequests()).filter((r) => r.method === 'POST' && r.path !== 'login')
     expect(posts.map((r) => [r.path, r.json])).toEqual([['transaksi', { id_kegiatan: '1' }]])
 
     const after = loaded(await detail.call('1'))
-    expect([after.transaksi?.id_kegiatan, after.transaksi?.tanggal_pembayaran, after.sisa]).toEqual(['1', null, 19])
+    expect([after.transaksi?.id_kegiatan, after.transaksi?.tanggal_pembayaran, after.sisa]).toEqual(
+      ['1', null, 19],
+    )
     // A second registration for the same activity is refused.
     expect(failure(await register.call('1'))).toBe('Permintaan Tidak Valid (400)')
   })
 
   it.each<[string, Record<string, unknown> | null, string]>([
     ['a token the backend refuses', null, 'Tidak Memiliki Otoritas (401)'],
-    ['an answer without "success"', { status: 200, json: { message: 'ok' } }, 'Terjadi Kesalahan (0)'],
+    [
+      'an answer without "success"',
+      { status: 200, json: { message: 'ok' } },
+      'Terjadi Kesalahan (0)',
+    ],
     ['a dropped connection', { drop: true }, 'Koneksi Error (0)'],
   ])('a registration with %s fails with its text', async (_, fault, text) => {
     if (fault) await control('POST', 'faults', { method: 'POST', path: 'transaksi', ...fault })

@@ -22,6 +22,9 @@ export const ArticleCategoryResponse = {
 
   /** {"success", "data"}, the data written as JSON. */
   toJson(this: void, model: ArticleCategoryResponse): Record<string, unknown> {
-    return envelopeToJson({ success: model.success, data: model.data?.map(ArticleCategoryModel.toJson) ?? null })
+    return envelopeToJson({
+      success: model.success,
+      data: model.data?.map(ArticleCategoryModel.toJson) ?? null,
+    })
   },
 } as const

@@ -22,6 +22,9 @@ export const ArticleDetailResponse = {
 
   /** {"success", "data"}, the data written as JSON. */
   toJson(this: void, model: ArticleDetailResponse): Record<string, unknown> {
-    return envelopeToJson({ success: model.success, data: model.data === null ? null : ArticleModel.toJson(model.data) })
+    return envelopeToJson({
+      success: model.success,
+      data: model.data === null ? null : ArticleModel.toJson(model.data),
+    })
   },
 } as const

@@ -22,6 +22,9 @@ export const ArticleResponse = {
 
   /** {"success", "data"}, the data written as JSON. */
   toJson(this: void, model: ArticleResponse): Record<string, unknown> {
-    return envelopeToJson({ success: model.success, data: model.data?.map(ArticleModel.toJson) ?? null })
+    return envelopeToJson({
+      success: model.success,
+      data: model.data?.map(ArticleModel.toJson) ?? null,
+    })
   },
 } as const

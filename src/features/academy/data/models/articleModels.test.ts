@@ -77,7 +77,9 @@ describe('ArticleModel', () => {
   })
 
   it('reads an empty object as sixteen absent keys', () => {
-    expect(Object.values(ArticleModel.toJson(ArticleModel.fromJson({})))).toEqual(Array(16).fill(null))
+    expect(Object.values(ArticleModel.toJson(ArticleModel.fromJson({})))).toEqual(
+      Array(16).fill(null),
+    )
   })
 
   it.each<[string, unknown]>([
@@ -86,13 +88,19 @@ describe('ArticleModel', () => {
     ['a numeric reading time', { waktu_baca: 6 }],
     ['a category id as a number', { id_kategori_artikel: 2 }],
   ])('refuses %s', (_, change) => {
-    const json = typeof change === 'object' ? { ...fullArticle, ...change } : { ...fullArticle, id: change }
+    const json =
+      typeof change === 'object' ? { ...fullArticle, ...change } : { ...fullArticle, id: change }
     expect(() => ArticleModel.fromJson(json)).toThrow(JsonReadError)
   })
 
   it('accepts any JSON value in "vidio", "link", "id_users" and "pdf"', () => {
     const article = ArticleModel.fromJson({ vidio: 7, link: [1], id_users: '1', pdf: false })
-    expect([article.vidio, article.link, article.id_users, article.pdf]).toStrictEqual([7, [1], '1', false])
+    expect([article.vidio, article.link, article.id_users, article.pdf]).toStrictEqual([
+      7,
+      [1],
+      '1',
+      false,
+    ])
   })
 })
 
@@ -105,13 +113,21 @@ describe('the article envelopes', () => {
     ],
     [
       'articles in list order',
-      () =>
-        ArticleResponse.toJson(ArticleResponse.fromJson({ data: [{ id: '2' }, { id: '1' }] })),
-      { success: null, data: [ArticleModel.toJson(ArticleModel.fromJson({ id: '2' })), ArticleModel.toJson(ArticleModel.fromJson({ id: '1' }))] },
+      () => ArticleResponse.toJson(ArticleResponse.fromJson({ data: [{ id: '2' }, { id: '1' }] })),
+      {
+        success: null,
+        data: [
+          ArticleModel.toJson(ArticleModel.fromJson({ id: '2' })),
+          ArticleModel.toJson(ArticleModel.fromJson({ id: '1' })),
+        ],
+      },
     ],
     [
       'one article',
-      () => ArticleDetailResponse.toJson(ArticleDetailResponse.fromJson({ success: 'ok', data: fullArticle })),
+      () =>
+        ArticleDetailResponse.toJson(
+          ArticleDetailResponse.fromJson({ success: 'ok', data: fullArticle }),
+        ),
       { success: 'ok', data: ArticleModel.toJson(ArticleModel.fromJson(fullArticle)) },
     ],
   ])('write %s back as {"success", "data"}', (_, write, json) => {
@@ -119,10 +135,19 @@ describe('the article envelopes', () => {
   })
 
   it.each<[string, () => unknown]>([
-    ['a category list holding a text', () => ArticleCategoryResponse.fromJson({ data: ['Keuangan'] })],
+    [
+      'a category list holding a text',
+      () => ArticleCategoryResponse.fromJson({ data: ['Keuangan'] }),
+    ],
     ['"data" that is an object, not a list', () => ArticleResponse.fromJson({ data: { id: '1' } })],
-    ['one bad article among good ones', () => ArticleResponse.fromJson({ data: [{ id: '1' }, { id: 2 }] })],
-    ['a detail whose "data" is a list', () => ArticleDetailResponse.fromJson({ data: [fullArticle] })],
+    [
+      'one bad article among good ones',
+      () => ArticleResponse.fromJson({ data: [{ id: '1' }, { id: 2 }] }),
+    ],
+    [
+      'a detail whose "data" is a list',
+      () => ArticleDetailResponse.fromJson({ data: [fullArticle] }),
+    ],
     ['a numeric "success"', () => ArticleDetailResponse.fromJson({ success: 1 })],
   ])('fail whole on %s', (_, read) => {
     expect(read).toThrow(JsonReadError)

@@ -31,8 +31,22 @@ export function ArticleCard({ article, onTap }: ArticleCardProps) {
         overflow: 'hidden',
       }}
     >
-      <NetworkImage src={article.foto ?? ARTICLE_PLACEHOLDER_URL} alt={`Gambar ${title}`} height={180} fit="cover" />
-      <Box sx={{ px: '14px', pt: '12px', pb: '14px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <NetworkImage
+        src={article.foto ?? ARTICLE_PLACEHOLDER_URL}
+        alt={`Gambar ${title}`}
+        height={180}
+        fit="cover"
+      />
+      <Box
+        sx={{
+          px: '14px',
+          pt: '12px',
+          pb: '14px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '6px',
+        }}
+      >
         <Typography
           component="h3"
           sx={{

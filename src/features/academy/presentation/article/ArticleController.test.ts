@@ -12,9 +12,17 @@ const answer = (data: readonly ArticleModel[] | null): Answer =>
 
 describe('ArticleController', () => {
   it.each<[string, Answer, string]>([
-    ['a 404', ApiResponse.failure('ArticleResponse', 'Tidak Ditemukan', 404), 'failed(message: Tidak Ditemukan)'],
+    [
+      'a 404',
+      ApiResponse.failure('ArticleResponse', 'Tidak Ditemukan', 404),
+      'failed(message: Tidak Ditemukan)',
+    ],
     ['an empty list', answer([]), 'failed(message: Opps, Masih Belum Ada Artikel Nih!)'],
-    ['an answer without "data"', answer(null), 'failed(message: Opps, Masih Belum Ada Artikel Nih!)'],
+    [
+      'an answer without "data"',
+      answer(null),
+      'failed(message: Opps, Masih Belum Ada Artikel Nih!)',
+    ],
     ['one article', answer([article]), `success(data: [${String(article)}])`],
   ])('loads the asked category and ends %s in %s', async (_, result, last) => {
     const asked: number[] = []
@@ -34,7 +42,9 @@ describe('ArticleController', () => {
 
   it('ends in the newest load when answers cross', async () => {
     const pending: ((answer: Answer) => void)[] = []
-    const controller = new ArticleController({ call: () => new Promise<Answer>((resolve) => pending.push(resolve)) })
+    const controller = new ArticleController({
+      call: () => new Promise<Answer>((resolve) => pending.push(resolve)),
+    })
     const older = controller.load(2)
     const newer = controller.load(2)
     pending[1]?.(answer([article]))

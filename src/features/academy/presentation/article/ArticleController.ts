@@ -22,7 +22,9 @@ export class ArticleController extends StateController<ArticleState> {
       result.when(
         (message) => ArticleState.failed(message),
         ({ data }) =>
-          data && data.length > 0 ? ArticleState.success(data) : ArticleState.failed(NO_ARTICLES_TEXT),
+          data && data.length > 0
+            ? ArticleState.success(data)
+            : ArticleState.failed(NO_ARTICLES_TEXT),
       ),
     )
   }

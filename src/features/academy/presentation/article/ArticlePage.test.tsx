@@ -77,7 +77,9 @@ describe('ArticlePage', () => {
     )
     // Without "judul", "foto" and "created_at": "-" as title and date, the placeholder picture.
     expect(within(cards[1]!).getAllByText('-')).toHaveLength(2)
-    expect(within(cards[1]!).getByRole('img', { hidden: true }).getAttribute('src')).toBe(ARTICLE_PLACEHOLDER_URL)
+    expect(within(cards[1]!).getByRole('img', { hidden: true }).getAttribute('src')).toBe(
+      ARTICLE_PLACEHOLDER_URL,
+    )
   })
 
   it('titles a nameless category "-" and asks for category 0 when it has no id', async () => {

@@ -32,18 +32,38 @@ export function ArticlePage({ category }: { category: ArticleCategoryModel }) {
     else void router.push(ArticleDetailRoute(new ArticleDetailRouteArgs(id)))
   }
 
-  const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px' } as const
+  const centred = {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    px: '24px',
+  } as const
 
   return (
     <Box
       component="main"
       aria-label={title}
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000000', pt: 'env(safe-area-inset-top)' }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#000000',
+        pt: 'env(safe-area-inset-top)',
+      }}
     >
       <AppPageBar title={title} onBack={() => router.pop()} />
       {state.when({
-        initial: () => <Box sx={centred}><AppLoadingIndicator /></Box>,
-        loading: () => <Box sx={centred}><AppLoadingIndicator /></Box>,
+        initial: () => (
+          <Box sx={centred}>
+            <AppLoadingIndicator />
+          </Box>
+        ),
+        loading: () => (
+          <Box sx={centred}>
+            <AppLoadingIndicator />
+          </Box>
+        ),
         failed: (message) => (
           <Box sx={centred}>
             <AppErrorView message={message} onRetry={() => void controller.load(categoryId)} />
@@ -52,7 +72,16 @@ export function ArticlePage({ category }: { category: ArticleCategoryModel }) {
         success: (data) => (
           <Box
             component="ul"
-            sx={{ listStyle: 'none', m: 0, px: '16px', pt: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '16px' }}
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              px: '16px',
+              pt: '8px',
+              pb: 'calc(24px + env(safe-area-inset-bottom))',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '16px',
+            }}
           >
             {data.map((article, index) => (
               <li key={index}>

@@ -22,7 +22,9 @@ function controllerAnswering(...answers: Answer[]) {
 
 describe('ArticleCategoryController', () => {
   it('starts in initial()', () => {
-    expect(String(controllerAnswering(answer(null)).controller.state)).toBe('ArticleCategoryState.initial()')
+    expect(String(controllerAnswering(answer(null)).controller.state)).toBe(
+      'ArticleCategoryState.initial()',
+    )
   })
 
   it.each<[string, Answer, string]>([
@@ -60,7 +62,9 @@ describe('ArticleCategoryController', () => {
 
   it('drops an answer that arrives after close', async () => {
     let resolve: (answer: Answer) => void = () => undefined
-    const controller = new ArticleCategoryController({ call: () => new Promise((r) => (resolve = r)) })
+    const controller = new ArticleCategoryController({
+      call: () => new Promise((r) => (resolve = r)),
+    })
     const loading = controller.load()
     controller.close()
     resolve(answer([finance]))

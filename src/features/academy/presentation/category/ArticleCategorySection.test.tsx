@@ -34,16 +34,25 @@ beforeEach(() => {
 })
 
 const success = (data: readonly ArticleCategoryModel[] | null) =>
-  ApiResponse.success<ArticleCategoryResponse>('ArticleCategoryResponse', { success: 'ok', data }, 200)
+  ApiResponse.success<ArticleCategoryResponse>(
+    'ArticleCategoryResponse',
+    { success: 'ok', data },
+    200,
+  )
 
 function open() {
-  const router = { push: (route: RouteValue) => (pushed.push(route), Promise.resolve()) } as unknown as AppRouter
+  const router = {
+    push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
+  } as unknown as AppRouter
   render(
     <AppRouterContext.Provider value={router}>
       <ArticleCategorySection />
     </AppRouterContext.Provider>,
   )
-  return { user: userEvent.setup(), section: screen.getByRole('region', { name: 'Kategori Artikel' }) }
+  return {
+    user: userEvent.setup(),
+    section: screen.getByRole('region', { name: 'Kategori Artikel' }),
+  }
 }
 
 describe('ArticleCategorySection', () => {
@@ -79,7 +88,9 @@ describe('ArticleCategorySection', () => {
     const { user, section } = open()
     expect(await within(section).findByRole('alert')).toHaveTextContent('Koneksi Error')
     await user.click(within(section).getByRole('button', { name: 'Coba Lagi' }))
-    expect(await within(section).findByRole('button', { name: 'Keuangan UMKM' })).toBeInTheDocument()
+    expect(
+      await within(section).findByRole('button', { name: 'Keuangan UMKM' }),
+    ).toBeInTheDocument()
     expect(calls).toBe(2)
   })
 })

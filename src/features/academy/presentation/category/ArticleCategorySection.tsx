@@ -33,7 +33,15 @@ export function ArticleCategorySection() {
     void router.push(ArticleRoute(new ArticleRouteArgs(category)))
 
   const box = (content: ReactNode) => (
-    <Box sx={{ width: '100%', height: '20vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '20vh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {content}
     </Box>
   )
@@ -43,16 +51,33 @@ export function ArticleCategorySection() {
       <Typography
         id={HEADING_ID}
         component="h2"
-        sx={{ ...AppTheme.poppinsMedium14, fontSize: 16, fontWeight: 600, color: '#FFFFFF', mb: '12px' }}
+        sx={{
+          ...AppTheme.poppinsMedium14,
+          fontSize: 16,
+          fontWeight: 600,
+          color: '#FFFFFF',
+          mb: '12px',
+        }}
       >
         Kategori Artikel
       </Typography>
       {state.when({
         initial: () => box(<AppLoadingIndicator />),
         loading: () => box(<AppLoadingIndicator />),
-        failed: (message) => box(<AppErrorView message={message} onRetry={() => void controller.load()} />),
+        failed: (message) =>
+          box(<AppErrorView message={message} onRetry={() => void controller.load()} />),
         success: (data) => (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '10px',
+            }}
+          >
             {data.map((category, index) => (
               // The backend's order is the list's identity: ids may repeat.
               <li key={index}>
@@ -71,7 +96,9 @@ export function ArticleCategorySection() {
                     textAlign: 'start',
                   }}
                 >
-                  <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', flex: 1, minWidth: 0 }}>
+                  <Typography
+                    sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', flex: 1, minWidth: 0 }}
+                  >
                     {category.kategori ?? '-'}
                   </Typography>
                   <ForwardChevron />

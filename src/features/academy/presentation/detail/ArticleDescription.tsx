@@ -21,7 +21,10 @@ function openLink(event: MouseEvent<HTMLElement>) {
   if (target === null) return
   event.preventDefault()
   const href = target.getAttribute('href')
-  if (href !== null && isWebLink(href)) void platform().launcher.open(href).catch(() => undefined)
+  if (href !== null && isWebLink(href))
+    void platform()
+      .launcher.open(href)
+      .catch(() => undefined)
 }
 
 /**
@@ -29,7 +32,10 @@ function openLink(event: MouseEvent<HTMLElement>) {
  * or the backend's HTML after sanitising, or "Tidak Ada Deskripsi".
  */
 export function ArticleDescription({ text }: { text: string | null }) {
-  const html = useMemo(() => (text !== null && looksLikeHtml(text) ? sanitizeArticleHtml(text) : null), [text])
+  const html = useMemo(
+    () => (text !== null && looksLikeHtml(text) ? sanitizeArticleHtml(text) : null),
+    [text],
+  )
 
   if (text === null) return <Box sx={textStyle}>Tidak Ada Deskripsi</Box>
   if (html === null) return <Box sx={{ ...textStyle, whiteSpace: 'pre-line' }}>{text}</Box>
@@ -43,7 +49,13 @@ export function ArticleDescription({ text }: { text: string | null }) {
         '& p': { m: 0, mb: '12px' },
         '& a[href]': { color: '#97F69B', textDecoration: 'underline', cursor: 'pointer' },
         '& ul, & ol': { pl: '20px', my: '8px' },
-        '& h1, & h2, & h3, & h4, & h5, & h6': { fontSize: 16, fontWeight: 600, lineHeight: 1.6, m: 0, mb: '8px' },
+        '& h1, & h2, & h3, & h4, & h5, & h6': {
+          fontSize: 16,
+          fontWeight: 600,
+          lineHeight: 1.6,
+          m: 0,
+          mb: '8px',
+        },
         '& blockquote': { borderInlineStart: '3px solid #3C3C3C', m: 0, pl: '12px' },
         '& pre': { whiteSpace: 'pre-wrap' },
       }}

@@ -12,7 +12,11 @@ const answer = (data: ArticleModel | null): Answer =>
 
 describe('ArticleDetailController', () => {
   it.each<[string, Answer, string]>([
-    ['a timeout', ApiResponse.failure('ArticleDetailResponse', 'Waktu Koneksi Habis', 0), 'failed(message: Waktu Koneksi Habis)'],
+    [
+      'a timeout',
+      ApiResponse.failure('ArticleDetailResponse', 'Waktu Koneksi Habis', 0),
+      'failed(message: Waktu Koneksi Habis)',
+    ],
     ['an answer without an article', answer(null), 'failed(message: Terjadi Kesalahan)'],
     ['an article', answer(article), `success(data: ${String(article)})`],
   ])('loads the asked id and ends %s in %s', async (_, result, last) => {
@@ -33,7 +37,9 @@ describe('ArticleDetailController', () => {
   it('shows a reload that brings an equal article again', async () => {
     const copy = ArticleModel.create({ id: '3', judul: 'Memisahkan Keuangan' })
     const answers = [answer(article), answer(copy)]
-    const controller = new ArticleDetailController({ call: () => Promise.resolve(answers.shift()!) })
+    const controller = new ArticleDetailController({
+      call: () => Promise.resolve(answers.shift()!),
+    })
     const seen: string[] = []
     controller.subscribe(() => seen.push(controller.state.kind))
     await controller.load(3)

@@ -23,7 +23,8 @@ export class ArticleDetailController extends StateController<ArticleDetailState>
     this.emit(
       result.when(
         (message) => ArticleDetailState.failed(message),
-        ({ data }) => (data ? ArticleDetailState.success(data) : ArticleDetailState.failed(NO_ARTICLE_TEXT)),
+        ({ data }) =>
+          data ? ArticleDetailState.success(data) : ArticleDetailState.failed(NO_ARTICLE_TEXT),
       ),
     )
   }

@@ -75,10 +75,16 @@ describe('ArticleDetailPage', () => {
   it('shows picture, title, date and description only for an article without video and document', async () => {
     answers = [article({ deskripsi: 'Buka rekening khusus usaha.\nCatat semua pengeluaran.' })]
     open()
-    expect(await screen.findByRole('heading', { name: 'Memisahkan Keuangan Pribadi dan Keuangan Usaha' })).toBeInTheDocument()
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Memisahkan Keuangan Pribadi dan Keuangan Usaha',
+      }),
+    ).toBeInTheDocument()
     expect(screen.getByText('Selasa, 03 Juni 2025')).toBeInTheDocument()
     expect(document.querySelector('img')?.getAttribute('src')).toBe(ARTICLE_PLACEHOLDER_URL)
-    expect(screen.getByText(/Buka rekening khusus usaha\.\s+Catat semua pengeluaran\./)).toBeInTheDocument()
+    expect(
+      screen.getByText(/Buka rekening khusus usaha\.\s+Catat semua pengeluaran\./),
+    ).toBeInTheDocument()
     expect(screen.queryByTitle('Video artikel')).toBeNull()
     expect(screen.queryByRole('button', { name: 'Lihat Dokumen' })).toBeNull()
     expect(asked).toEqual([3])
@@ -112,7 +118,9 @@ describe('ArticleDetailPage', () => {
       open()
       const frame = await screen.findByTitle<HTMLIFrameElement>('Video artikel')
       const src = new URL(frame.src)
-      expect(`${src.origin}${src.pathname}`).toBe('https://www.youtube-nocookie.com/embed/M7lc1UVf-VE')
+      expect(`${src.origin}${src.pathname}`).toBe(
+        'https://www.youtube-nocookie.com/embed/M7lc1UVf-VE',
+      )
       expect(src.searchParams.get('cc_lang_pref')).toBe('en')
       expect(src.searchParams.get('start')).toBe('0')
 
@@ -120,12 +128,24 @@ describe('ArticleDetailPage', () => {
       const sent = vi.spyOn(player, 'postMessage').mockImplementation(() => undefined)
       const ended = JSON.stringify({ event: 'onStateChange', info: 0 })
       // A message from elsewhere is ignored.
-      window.dispatchEvent(new MessageEvent('message', { data: ended, origin: 'https://evil.example', source: player }))
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: ended,
+          origin: 'https://evil.example',
+          source: player,
+        }),
+      )
       expect(sent).not.toHaveBeenCalled()
       window.dispatchEvent(
-        new MessageEvent('message', { data: ended, origin: 'https://www.youtube-nocookie.com', source: player }),
+        new MessageEvent('message', {
+          data: ended,
+          origin: 'https://www.youtube-nocookie.com',
+          source: player,
+        }),
       )
-      const commands = sent.mock.calls.map(([message]) => JSON.parse(message as string) as { func: string; args: unknown[] })
+      const commands = sent.mock.calls.map(
+        ([message]) => JSON.parse(message as string) as { func: string; args: unknown[] },
+      )
       expect(commands.map(({ func, args }) => [func, args])).toEqual([
         ['seekTo', [0, true]],
         ['pauseVideo', []],

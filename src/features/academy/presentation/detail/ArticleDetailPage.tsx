@@ -28,12 +28,34 @@ function ArticleBody({ article }: { article: ArticleModel }) {
   const pdf = addressOf(article.pdf)
   return (
     <Box component="article" aria-label={title}>
-      <NetworkImage src={article.foto ?? ARTICLE_PLACEHOLDER_URL} alt={`Gambar ${title}`} height={260} fit="cover" />
-      <Box sx={{ px: '16px', pt: '16px', pb: 'calc(32px + env(safe-area-inset-bottom))', color: '#FFFFFF' }}>
-        <Typography component="h1" sx={{ ...AppTheme.poppinsSemiBold20, color: '#FFFFFF', wordBreak: 'break-word' }}>
+      <NetworkImage
+        src={article.foto ?? ARTICLE_PLACEHOLDER_URL}
+        alt={`Gambar ${title}`}
+        height={260}
+        fit="cover"
+      />
+      <Box
+        sx={{
+          px: '16px',
+          pt: '16px',
+          pb: 'calc(32px + env(safe-area-inset-bottom))',
+          color: '#FFFFFF',
+        }}
+      >
+        <Typography
+          component="h1"
+          sx={{ ...AppTheme.poppinsSemiBold20, color: '#FFFFFF', wordBreak: 'break-word' }}
+        >
           {title}
         </Typography>
-        <Typography sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.8)', mt: '6px', mb: '16px' }}>
+        <Typography
+          sx={{
+            ...AppTheme.poppinsRegular12,
+            color: 'rgba(255, 255, 255, 0.8)',
+            mt: '6px',
+            mb: '16px',
+          }}
+        >
           {articleDate(article)}
         </Typography>
         {video !== null && <ArticleVideoPlayer address={video} />}
@@ -52,25 +74,58 @@ export function ArticleDetailPage({ id }: { id: number }) {
     (created) => void created.load(id),
   )
   const state = useControllerState(controller)
-  const centred = { minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px' } as const
+  const centred = {
+    minHeight: '100dvh',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    px: '24px',
+  } as const
 
   return (
-    <Box component="main" aria-label="Artikel" sx={{ position: 'relative', minHeight: '100%', bgcolor: '#000000' }}>
+    <Box
+      component="main"
+      aria-label="Artikel"
+      sx={{ position: 'relative', minHeight: '100%', bgcolor: '#000000' }}
+    >
       <Box
         component="header"
-        sx={{ position: 'absolute', top: 0, insetInline: 0, zIndex: 1, pt: 'env(safe-area-inset-top)', px: '4px', height: 56 }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          insetInline: 0,
+          zIndex: 1,
+          pt: 'env(safe-area-inset-top)',
+          px: '4px',
+          height: 56,
+        }}
       >
         <IconButton
           aria-label="Kembali"
           onClick={() => router.pop()}
-          sx={{ mt: '4px', width: 48, height: 48, color: '#FFFFFF', bgcolor: 'rgba(0, 0, 0, 0.35)', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' } }}
+          sx={{
+            mt: '4px',
+            width: 48,
+            height: 48,
+            color: '#FFFFFF',
+            bgcolor: 'rgba(0, 0, 0, 0.35)',
+            '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },
+          }}
         >
           <ArrowBack />
         </IconButton>
       </Box>
       {state.when({
-        initial: () => <Box sx={centred}><AppLoadingIndicator /></Box>,
-        loading: () => <Box sx={centred}><AppLoadingIndicator /></Box>,
+        initial: () => (
+          <Box sx={centred}>
+            <AppLoadingIndicator />
+          </Box>
+        ),
+        loading: () => (
+          <Box sx={centred}>
+            <AppLoadingIndicator />
+          </Box>
+        ),
         failed: (message) => (
           <Box sx={centred}>
             <AppErrorView message={message} onRetry={() => void controller.load(id)} />

@@ -66,7 +66,16 @@ export function ArticleVideoPlayer({ address }: { address: string }) {
 
   if (!videoId) return null
   return (
-    <Box sx={{ width: '100%', aspectRatio: '16 / 9', mb: '16px', borderRadius: '8px', overflow: 'hidden', bgcolor: '#000000' }}>
+    <Box
+      sx={{
+        width: '100%',
+        aspectRatio: '16 / 9',
+        mb: '16px',
+        borderRadius: '8px',
+        overflow: 'hidden',
+        bgcolor: '#000000',
+      }}
+    >
       <iframe
         ref={frame}
         title="Video artikel"

@@ -23,7 +23,15 @@ const SIDE_PADDING = 12
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '60dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px' }}>
+    <Box
+      sx={{
+        minHeight: '60dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: '24px',
+      }}
+    >
       {children}
     </Box>
   )
@@ -62,14 +70,30 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
     <Box
       component="main"
       aria-label="Dokumen"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000000', pt: 'env(safe-area-inset-top)' }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#000000',
+        pt: 'env(safe-area-inset-top)',
+      }}
     >
-      <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flexShrink: 0 }}>
-        <IconButton aria-label="Kembali" onClick={() => router.pop()} sx={{ color: '#FFFFFF', width: 48, height: 48 }}>
+      <Box
+        component="header"
+        sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flexShrink: 0 }}
+      >
+        <IconButton
+          aria-label="Kembali"
+          onClick={() => router.pop()}
+          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+        >
           <ArrowBack />
         </IconButton>
       </Box>
-      <Box ref={ref} sx={{ flex: 1, px: `${SIDE_PADDING}px`, pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
+      <Box
+        ref={ref}
+        sx={{ flex: 1, px: `${SIDE_PADDING}px`, pb: 'calc(24px + env(safe-area-inset-bottom))' }}
+      >
         {!isWebLink(pdfLink) ? (
           <Centred>
             <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', textAlign: 'center' }}>
@@ -82,11 +106,22 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
             file={pdfLink}
             options={DOCUMENT_OPTIONS}
             onLoadSuccess={(document) => setPages(document.numPages)}
-            loading={<Centred><AppLoadingIndicator /></Centred>}
+            loading={
+              <Centred>
+                <AppLoadingIndicator />
+              </Centred>
+            }
             error={failed}
             noData={failed}
           >
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${PAGE_GAP}px` }}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: `${PAGE_GAP}px`,
+              }}
+            >
               {pageWidth > 0 &&
                 Array.from({ length: pages }, (_, index) => (
                   <Page
@@ -94,7 +129,11 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
                     pageNumber={index + 1}
                     width={pageWidth}
                     renderAnnotationLayer={false}
-                    loading={<Box sx={{ width: pageWidth, aspectRatio: '1 / 1.414', bgcolor: '#232323' }} />}
+                    loading={
+                      <Box
+                        sx={{ width: pageWidth, aspectRatio: '1 / 1.414', bgcolor: '#232323' }}
+                      />
+                    }
                   />
                 ))}
             </Box>

@@ -3,8 +3,34 @@ import DOMPurify from 'dompurify'
 // Text formatting and links only: no pictures, frames, forms, styles or
 // scripts, and no attribute but a link's address.
 const ALLOWED_TAGS = [
-  'p', 'br', 'hr', 'div', 'span', 'strong', 'b', 'em', 'i', 'u', 's', 'sub', 'sup', 'mark', 'small',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'code', 'a',
+  'p',
+  'br',
+  'hr',
+  'div',
+  'span',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'mark',
+  'small',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'code',
+  'a',
 ]
 const ALLOWED_ATTR = ['href']
 const WEB_LINK = /^https?:\/\//i

@@ -1,7 +1,12 @@
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/
 const CODE_AT_START = /^([A-Za-z0-9_-]{11})/
 
-const WATCH_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'music.youtube.com'])
+const WATCH_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'music.youtube.com',
+])
 const SHORTS_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com'])
 const EMBED_HOSTS = new Set([
   'youtube.com',
@@ -14,7 +19,10 @@ const EMBED_HOSTS = new Set([
 function secureUrl(text: string): URL | null {
   try {
     const url = new URL(text)
-    return url.protocol === 'https:' && url.username === '' && url.password === '' && url.port === ''
+    return url.protocol === 'https:' &&
+      url.username === '' &&
+      url.password === '' &&
+      url.port === ''
       ? url
       : null
   } catch {
@@ -23,7 +31,8 @@ function secureUrl(text: string): URL | null {
 }
 
 /** The 11-character code at the start of `text`, or null. */
-const codeAtStart = (text: string | null | undefined) => (text && CODE_AT_START.exec(text)?.[1]) ?? null
+const codeAtStart = (text: string | null | undefined) =>
+  (text && CODE_AT_START.exec(text)?.[1]) ?? null
 
 /**
  * The YouTube video id of an article's video address, or null when none can
@@ -43,8 +52,10 @@ export function youtubeVideoId(address: string): string | null {
   const path = url.pathname
 
   if (WATCH_HOSTS.has(host) && path === '/watch') return codeAtStart(url.searchParams.get('v'))
-  if (SHORTS_HOSTS.has(host) && path.startsWith('/shorts/')) return codeAtStart(path.slice('/shorts/'.length))
-  if (EMBED_HOSTS.has(host) && path.startsWith('/embed/')) return codeAtStart(path.slice('/embed/'.length))
+  if (SHORTS_HOSTS.has(host) && path.startsWith('/shorts/'))
+    return codeAtStart(path.slice('/shorts/'.length))
+  if (EMBED_HOSTS.has(host) && path.startsWith('/embed/'))
+    return codeAtStart(path.slice('/embed/'.length))
   if (host === 'youtu.be') return codeAtStart(path.slice(1))
   return null
 }

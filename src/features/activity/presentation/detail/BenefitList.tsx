@@ -22,10 +22,15 @@ export function BenefitList({ benefits }: { benefits: readonly BenefitModel[] })
     >
       <Box sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>Benefit</Box>
       {benefits.length === 0 && (
-        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>Masih Kosong</Box>
+        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>
+          Masih Kosong
+        </Box>
       )}
       {benefits.map((benefit, index) => (
-        <Box key={benefit.id ?? `i${index}`} sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
+        <Box
+          key={benefit.id ?? `i${index}`}
+          sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}
+        >
           <Check sx={{ color: ACCENT, fontSize: 16, flexShrink: 0, mt: '1px' }} />
           <Box sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', overflowWrap: 'anywhere' }}>
             {benefit.benefit ?? 'Kosong'}

@@ -141,7 +141,9 @@ describe('DetailActivityPage', () => {
     const facilities = within(screen.getByRole('region', { name: 'Fasilitas' }))
     expect(facilities.getByText('Sertifikat')).toBeVisible()
     expect(facilities.getByText('Kosong')).toBeVisible()
-    expect(within(screen.getByRole('region', { name: 'Benefit' })).getByText('Materi presentasi')).toBeVisible()
+    expect(
+      within(screen.getByRole('region', { name: 'Benefit' })).getByText('Materi presentasi'),
+    ).toBeVisible()
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Peserta adalah anggota Orvel.')
     expect(screen.getByText('Rp. 150.000')).toBeVisible()
     expect(screen.getByRole('button', { name: /Daftar Sekarang/ })).toBeEnabled()
@@ -150,7 +152,18 @@ describe('DetailActivityPage', () => {
   it('fills in what the activity lacks: texts, the placeholder picture, no map, no practitioner link', async () => {
     showPage(
       detail(
-        { kegiatan: null, deskripsi: null, lokasi: null, gmap: null, gambar: null, id_praktisi: null, pemateri: null, coin: null, kegiatan_jenis: null, syarat: null },
+        {
+          kegiatan: null,
+          deskripsi: null,
+          lokasi: null,
+          gmap: null,
+          gambar: null,
+          id_praktisi: null,
+          pemateri: null,
+          coin: null,
+          kegiatan_jenis: null,
+          syarat: null,
+        },
         { benefit: [], fasilitas: [] },
       ),
     )
@@ -165,7 +178,10 @@ describe('DetailActivityPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Gambar kegiatan' }))
     expect(seen.pushed.map((route) => [route.name, String(route.args)])).toEqual([
-      ['PhotoViewRoute', `PhotoViewRouteArgs{key: null, photo: [${detailConfig.placeholderImageUrl}], initialIndex: 0}`],
+      [
+        'PhotoViewRoute',
+        `PhotoViewRouteArgs{key: null, photo: [${detailConfig.placeholderImageUrl}], initialIndex: 0}`,
+      ],
     ])
   })
 
@@ -181,12 +197,20 @@ describe('DetailActivityPage', () => {
   })
 
   it('"Show More" and "Show Less" toggle the description; the tabs switch what shows under them', async () => {
-    showPage(detail({ deskripsi: Array.from({ length: 10 }, (_, i) => `Baris ${i + 1}`).join('\n') }))
+    showPage(
+      detail({ deskripsi: Array.from({ length: 10 }, (_, i) => `Baris ${i + 1}`).join('\n') }),
+    )
     await title()
     await userEvent.click(screen.getByRole('button', { name: 'Show More' }))
-    expect(screen.getByRole('button', { name: 'Show Less' })).toHaveAttribute('aria-expanded', 'true')
+    expect(screen.getByRole('button', { name: 'Show Less' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    )
     await userEvent.click(screen.getByRole('button', { name: 'Show Less' }))
-    expect(screen.getByRole('button', { name: 'Show More' })).toHaveAttribute('aria-expanded', 'false')
+    expect(screen.getByRole('button', { name: 'Show More' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    )
 
     await userEvent.click(screen.getByRole('tab', { name: 'Review Alumni' }))
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Belum Terdapat Review')
@@ -197,7 +221,9 @@ describe('DetailActivityPage', () => {
   it('shares the activity’s web link', async () => {
     showPage(detail())
     await userEvent.click(screen.getByRole('button', { name: 'Bagikan' }))
-    expect(seen.shared).toEqual([`Lihat Kegiatan ORVEL Berikut: ${detailConfig.shareBaseUrl}/activity/detail/12`])
+    expect(seen.shared).toEqual([
+      `Lihat Kegiatan ORVEL Berikut: ${detailConfig.shareBaseUrl}/activity/detail/12`,
+    ])
   })
 
   it('a failed load shows its text with a retry, and the bottom bar keeps its placeholder', async () => {
@@ -226,7 +252,9 @@ describe('DetailActivityPage', () => {
 
   it('a tap beside the success sheet closes it and keeps the member on the page', async () => {
     showPage(detail())
-    seen.registrations = [ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200)]
+    seen.registrations = [
+      ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200),
+    ]
     await userEvent.click(await screen.findByRole('button', { name: /Daftar Sekarang/ }))
     await screen.findByRole('dialog', { name: 'Pendaftaran Kelas Berhasil' })
 
@@ -238,7 +266,9 @@ describe('DetailActivityPage', () => {
 
   it('after a registration "Oke" replaces the whole stack with the transaction history, once', async () => {
     showPage(detail())
-    seen.registrations = [ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200)]
+    seen.registrations = [
+      ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200),
+    ]
     await userEvent.click(await screen.findByRole('button', { name: /Daftar Sekarang/ }))
 
     const sheet = await screen.findByRole('dialog', { name: 'Pendaftaran Kelas Berhasil' })

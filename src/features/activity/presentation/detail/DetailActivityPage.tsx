@@ -115,10 +115,18 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
           '& > *': { pointerEvents: 'auto' },
         }}
       >
-        <IconButton aria-label="Kembali" onClick={() => router.pop()} sx={{ color: '#FFFFFF', width: 48, height: 48 }}>
+        <IconButton
+          aria-label="Kembali"
+          onClick={() => router.pop()}
+          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+        >
           <ArrowBack />
         </IconButton>
-        <IconButton aria-label="Bagikan" onClick={share} sx={{ color: ACCENT, width: 48, height: 48 }}>
+        <IconButton
+          aria-label="Bagikan"
+          onClick={share}
+          sx={{ color: ACCENT, width: 48, height: 48 }}
+        >
           <ShareIcon />
         </IconButton>
       </Box>
@@ -131,7 +139,9 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
                   response={data}
                   tab={tab}
                   onTabChange={setTab}
-                  onOpenPhoto={(url) => void router.push(PhotoViewRoute(new PhotoViewRouteArgs([url], 0)))}
+                  onOpenPhoto={(url) =>
+                    void router.push(PhotoViewRoute(new PhotoViewRouteArgs([url], 0)))
+                  }
                   onOpenPractitioner={(id) =>
                     void router.push(PractitionerDetailRoute(new PractitionerDetailRouteArgs(id)))
                   }
@@ -139,7 +149,15 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
                 />
               ),
               failed: (message) => (
-                <Box sx={{ pt: `${APP_BAR_HEIGHT}px`, minHeight: '60dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Box
+                  sx={{
+                    pt: `${APP_BAR_HEIGHT}px`,
+                    minHeight: '60dvh',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <AppRetryMessage message={message} onRetry={reload} color="#FFFFFF" />
                 </Box>
               ),
@@ -152,7 +170,10 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
           )}
         </PullToRefresh>
       </Box>
-      <Box component="footer" sx={{ p: '14px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }}>
+      <Box
+        component="footer"
+        sx={{ p: '14px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }}
+      >
         {response ? (
           <KegiatanBottomBar
             response={response}
@@ -169,7 +190,13 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
         dismissible
         label={sheet?.success ? 'Pendaftaran Kelas Berhasil' : 'Pendaftaran Kelas Belum Berhasil'}
       >
-        {sheet && <RegistrationResultSheet message={sheet.message} success={sheet.success} onClose={closeSheet} />}
+        {sheet && (
+          <RegistrationResultSheet
+            message={sheet.message}
+            success={sheet.success}
+            onClose={closeSheet}
+          />
+        )}
       </AppBottomSheet>
     </Box>
   )

@@ -9,7 +9,8 @@ type Answer = ApiResponse<DetailKegiatanResponse>
 const response = DetailKegiatanResponse.create({ success: 'ok', sisa: 3 })
 const ok = (data: DetailKegiatanResponse = response): Answer =>
   ApiResponse.success('DetailKegiatanResponse', data, 200)
-const failed = (text: string, code = 0): Answer => ApiResponse.failure('DetailKegiatanResponse', text, code)
+const failed = (text: string, code = 0): Answer =>
+  ApiResponse.failure('DetailKegiatanResponse', text, code)
 
 function controllerWith(answer: (id: string) => Promise<Answer>) {
   const asked: string[] = []
@@ -41,13 +42,19 @@ describe('DetailKegiatanController', () => {
 
   it('holds the very response object it was given: another equal-looking one is a new state', () => {
     const twin = DetailKegiatanResponse.create({ success: 'ok', sisa: 3 })
-    expect(DetailKegiatanState.success(response).equals(DetailKegiatanState.success(response))).toBe(true)
-    expect(DetailKegiatanState.success(response).equals(DetailKegiatanState.success(twin))).toBe(false)
+    expect(
+      DetailKegiatanState.success(response).equals(DetailKegiatanState.success(response)),
+    ).toBe(true)
+    expect(DetailKegiatanState.success(response).equals(DetailKegiatanState.success(twin))).toBe(
+      false,
+    )
   })
 
   it('a retry after a failure loads again; crossing answers are shown in the order they arrive', async () => {
     const pending: ((answer: Answer) => void)[] = []
-    const { controller, seen } = controllerWith(() => new Promise<Answer>((resolve) => pending.push(resolve)))
+    const { controller, seen } = controllerWith(
+      () => new Promise<Answer>((resolve) => pending.push(resolve)),
+    )
     const first = controller.getDetail('12')
     const second = controller.getDetail('12')
     pending[1]?.(ok())
@@ -60,7 +67,9 @@ describe('DetailKegiatanController', () => {
 
   it('drops an answer that arrives after close', async () => {
     let finish: (answer: Answer) => void = () => undefined
-    const { controller, seen } = controllerWith(() => new Promise<Answer>((resolve) => (finish = resolve)))
+    const { controller, seen } = controllerWith(
+      () => new Promise<Answer>((resolve) => (finish = resolve)),
+    )
     const load = controller.getDetail('12')
     controller.close()
     finish(ok())

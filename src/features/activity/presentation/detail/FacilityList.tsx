@@ -6,13 +6,22 @@ import type { FacilityModel } from '@/features/activity/data/models/FacilityMode
 /** What the activity provides, in the backend's order. */
 export function FacilityList({ facilities }: { facilities: readonly FacilityModel[] }) {
   return (
-    <Box component="section" aria-label="Fasilitas" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}>
+    <Box
+      component="section"
+      aria-label="Fasilitas"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}
+    >
       <Box sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>Fasilitas</Box>
       {facilities.length === 0 && (
-        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>Belum Terdapat Fasilitas</Box>
+        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>
+          Belum Terdapat Fasilitas
+        </Box>
       )}
       {facilities.map((facility, index) => (
-        <Box key={facility.id ?? `i${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box
+          key={facility.id ?? `i${index}`}
+          sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}
+        >
           <Box
             sx={{
               width: 30,

@@ -55,14 +55,39 @@ const button = () => screen.queryByRole('button', { name: /Daftar Sekarang/ })
 
 describe('KegiatanBottomBar', () => {
   it.each<[string, 'enabled' | 'disabled', string, Case]>([
-    ['places left, open until tomorrow', 'enabled', 'KUOTA PESERTA : 27/30', { sisa: 3, end: TOMORROW }],
-    ['no count of places, open until tomorrow', 'enabled', 'KUOTA PESERTA : -/30', { sisa: null, end: TOMORROW }],
+    [
+      'places left, open until tomorrow',
+      'enabled',
+      'KUOTA PESERTA : 27/30',
+      { sisa: 3, end: TOMORROW },
+    ],
+    [
+      'no count of places, open until tomorrow',
+      'enabled',
+      'KUOTA PESERTA : -/30',
+      { sisa: null, end: TOMORROW },
+    ],
     ['no places left', 'disabled', 'KUOTA PESERTA : 30/30', { sisa: 0, end: TOMORROW }],
     ['closed a minute ago', 'disabled', 'KUOTA PESERTA : 27/30', { sisa: 3, end: A_MINUTE_AGO }],
     ['no end date', 'disabled', 'KUOTA PESERTA : 27/30', { sisa: 3, end: null }],
-    ['no quota and no places', 'disabled', 'KUOTA PESERTA : 0/0', { sisa: 0, end: TOMORROW, kuota: null }],
-    ['more places left than the quota', 'enabled', 'KUOTA PESERTA : -10/30', { sisa: 40, end: TOMORROW }],
-    ['a quota that is no number', 'enabled', 'KUOTA PESERTA : -/tiga puluh', { sisa: 3, end: TOMORROW, kuota: 'tiga puluh' }],
+    [
+      'no quota and no places',
+      'disabled',
+      'KUOTA PESERTA : 0/0',
+      { sisa: 0, end: TOMORROW, kuota: null },
+    ],
+    [
+      'more places left than the quota',
+      'enabled',
+      'KUOTA PESERTA : -10/30',
+      { sisa: 40, end: TOMORROW },
+    ],
+    [
+      'a quota that is no number',
+      'enabled',
+      'KUOTA PESERTA : -/tiga puluh',
+      { sisa: 3, end: TOMORROW, kuota: 'tiga puluh' },
+    ],
   ])('%s: the button is %s with "%s"', async (_, expected, quota, bar) => {
     const taps = showBar(bar)
     const register = button()!

@@ -15,7 +15,12 @@ export interface KegiatanBottomBarProps {
 }
 
 /** The price and the register button, or a note that the member has registered already. */
-export function KegiatanBottomBar({ response, registerState, onRegister, now = () => new Date() }: KegiatanBottomBarProps) {
+export function KegiatanBottomBar({
+  response,
+  registerState,
+  onRegister,
+  now = () => new Date(),
+}: KegiatanBottomBarProps) {
   const closed = isRegistrationClosed(response.data?.periode_akhir, now())
   if (response.transaksi !== null) {
     return (
@@ -28,7 +33,14 @@ export function KegiatanBottomBar({ response, registerState, onRegister, now = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, color: ACCENT }}>HARGA:</Box>
-        <Box sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 20, color: '#FFFFFF', overflowWrap: 'anywhere' }}>
+        <Box
+          sx={{
+            ...AppTheme.poppinsSemiBold20,
+            fontSize: 20,
+            color: '#FFFFFF',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {formatRupiah(response.data?.harga)}
         </Box>
       </Box>

@@ -38,7 +38,16 @@ export function KegiatanDetailView({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <KegiatanHeader src={picture} onOpen={() => onOpenPhoto(picture)} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', px: '14px', pt: '12px', pb: '16px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '14px',
+          px: '14px',
+          pt: '12px',
+          pb: '16px',
+        }}
+      >
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           <CategoryBadge type={data?.kegiatan_jenis ?? '-'} />
           <CoinBadge coins={data?.coin ?? '0'} />
@@ -50,7 +59,13 @@ export function KegiatanDetailView({
         />
         <Box
           component="h1"
-          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 20, color: '#FFFFFF', m: 0, overflowWrap: 'anywhere' }}
+          sx={{
+            ...AppTheme.poppinsSemiBold20,
+            fontSize: 20,
+            color: '#FFFFFF',
+            m: 0,
+            overflowWrap: 'anywhere',
+          }}
         >
           {data?.kegiatan ?? '-'}
         </Box>
@@ -58,7 +73,13 @@ export function KegiatanDetailView({
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>Tempat Pelaksanaan</Box>
-            <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)', overflowWrap: 'anywhere' }}>
+            <Box
+              sx={{
+                ...AppTheme.poppinsRegular12,
+                color: 'rgba(255,255,255,0.8)',
+                overflowWrap: 'anywhere',
+              }}
+            >
               {data?.lokasi ?? '-'}
             </Box>
           </Box>

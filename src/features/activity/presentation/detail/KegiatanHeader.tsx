@@ -5,7 +5,14 @@ import { NetworkImage } from '@/core/ui/NetworkImage'
 export function KegiatanHeader({ src, onOpen }: { src: string; onOpen: () => void }) {
   return (
     <Box sx={{ position: 'relative', height: 200, width: '100%' }}>
-      <NetworkImage src={src} alt="Gambar kegiatan" height={200} width="100%" fit="cover" onClick={onOpen} />
+      <NetworkImage
+        src={src}
+        alt="Gambar kegiatan"
+        height={200}
+        width="100%"
+        fit="cover"
+        onClick={onOpen}
+      />
       <Box
         aria-hidden
         sx={{

@@ -7,7 +7,16 @@ import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 /** A small map picture with a button that opens the place's map link. */
 export function LocationCard({ onOpen }: { onOpen: () => void }) {
   return (
-    <Box sx={{ position: 'relative', width: 140, height: 60, flexShrink: 0, borderRadius: '6px', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: 140,
+        height: 60,
+        flexShrink: 0,
+        borderRadius: '6px',
+        overflow: 'hidden',
+      }}
+    >
       <AppImageAsset path="assets/img/img_map.webp" height={60} width={140} alt="" />
       <ButtonBase
         onClick={onOpen}

@@ -30,11 +30,16 @@ export function PractitionerTile({
   const content = (
     <>
       <PersonOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
-      <Box component="span" sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', flex: 1, minWidth: 0 }}>
+      <Box
+        component="span"
+        sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', flex: 1, minWidth: 0 }}
+      >
         {name}
       </Box>
       {id !== null && (
-        <ChevronRight sx={{ color: ACCENT, fontSize: 22, '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+        <ChevronRight
+          sx={{ color: ACCENT, fontSize: 22, '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
+        />
       )}
     </>
   )

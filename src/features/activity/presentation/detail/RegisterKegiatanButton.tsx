@@ -15,10 +15,23 @@ export interface RegisterKegiatanButtonProps {
 }
 
 /** "Daftar Sekarang" under the quota; a loading ring while the registration is on its way. */
-export function RegisterKegiatanButton({ state, response, registrationClosed, onRegister }: RegisterKegiatanButtonProps) {
+export function RegisterKegiatanButton({
+  state,
+  response,
+  registrationClosed,
+  onRegister,
+}: RegisterKegiatanButtonProps) {
   if (state.kind === 'loading') {
     return (
-      <Box sx={{ width: 150, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: 150,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AppLoadingIndicator centered={false} size={30} />
       </Box>
     )
@@ -41,7 +54,15 @@ export function RegisterKegiatanButton({ state, response, registrationClosed, on
         '&.Mui-disabled': { opacity: 0.4 },
       }}
     >
-      <Box component="span" sx={{ ...AppTheme.poppinsRegular12, fontSize: 9, color: 'rgba(0,0,0,0.6)', lineHeight: 1.3 }}>
+      <Box
+        component="span"
+        sx={{
+          ...AppTheme.poppinsRegular12,
+          fontSize: 9,
+          color: 'rgba(0,0,0,0.6)',
+          lineHeight: 1.3,
+        }}
+      >
         {quotaLine(response.data?.kuota, response.sisa)}
       </Box>
       <Box component="span" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 14, lineHeight: 1.3 }}>

@@ -5,7 +5,11 @@ import { RegisterKegiatanController } from './RegisterKegiatanController'
 
 type Answer = ApiResponse<SuccessResponse>
 
-const ok: Answer = ApiResponse.success('SuccessResponse', { success: 'Pendaftaran kegiatan berhasil' }, 200)
+const ok: Answer = ApiResponse.success(
+  'SuccessResponse',
+  { success: 'Pendaftaran kegiatan berhasil' },
+  200,
+)
 const refused: Answer = ApiResponse.failure('SuccessResponse', 'Permintaan Tidak Valid', 400)
 
 function controllerWith(...answers: Answer[]) {

@@ -10,7 +10,11 @@ export interface RegistrationResultSheetProps {
 }
 
 /** How the registration went, with one button to go on. */
-export function RegistrationResultSheet({ onClose, message, success }: RegistrationResultSheetProps) {
+export function RegistrationResultSheet({
+  onClose,
+  message,
+  success,
+}: RegistrationResultSheetProps) {
   return (
     <Box
       sx={{
@@ -25,7 +29,14 @@ export function RegistrationResultSheet({ onClose, message, success }: Registrat
       }}
     >
       <AppSvgIcon path="assets/icon/ic_wallet.svg" size={72} />
-      <Box sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#D9D9D9', whiteSpace: 'pre-line' }}>
+      <Box
+        sx={{
+          ...AppTheme.poppinsSemiBold20,
+          fontSize: 16,
+          color: '#D9D9D9',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message}
       </Box>
       <Box sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>

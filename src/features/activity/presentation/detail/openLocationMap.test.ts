@@ -19,9 +19,21 @@ function launcher(open: (url: string) => Promise<void>) {
 describe('openLocationMap', () => {
   it.each<[string, string, (url: string) => Promise<void>, string[], string[]]>([
     ['a map link that opens', MAP, () => Promise.resolve(), [MAP], []],
-    ['a launcher that fails', MAP, () => Promise.reject(new Error('boom')), [MAP], ['Terjadi Kesalahan']],
+    [
+      'a launcher that fails',
+      MAP,
+      () => Promise.reject(new Error('boom')),
+      [MAP],
+      ['Terjadi Kesalahan'],
+    ],
     ['a link no app took', MAP, (url) => Promise.reject(new UnsupportedLinkError(url)), [MAP], []],
-    ['a link that is not http(s)', 'javascript:alert(1)', () => Promise.resolve(), [], ['Terjadi Kesalahan']],
+    [
+      'a link that is not http(s)',
+      'javascript:alert(1)',
+      () => Promise.resolve(),
+      [],
+      ['Terjadi Kesalahan'],
+    ],
     ['a text that is no link', 'Orvel Hub', () => Promise.resolve(), [], ['Terjadi Kesalahan']],
   ])('%s', async (_, link, open, expectedOpened, expectedNotes) => {
     const { fake, opened } = launcher(open)

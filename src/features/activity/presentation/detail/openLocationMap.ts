@@ -1,5 +1,9 @@
 import { platform } from '@/core/platform/Platform'
-import { isWebLink, UnsupportedLinkError, type UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import {
+  isWebLink,
+  UnsupportedLinkError,
+  type UrlLauncher,
+} from '@/core/platform/launcher/UrlLauncher'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
 
 /**

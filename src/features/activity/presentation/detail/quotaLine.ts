@@ -6,7 +6,10 @@ const DECIMAL = /^-?\d+$/
  * left than the quota holds. Without a count of places left, or with a
  * quota that is no whole number, taken is unknown and shows as "-".
  */
-export function quotaLine(kuota: string | null | undefined, sisa: number | null | undefined): string {
+export function quotaLine(
+  kuota: string | null | undefined,
+  sisa: number | null | undefined,
+): string {
   const total = kuota ?? '0'
   const taken =
     sisa === null || sisa === undefined || !DECIMAL.test(total) ? '-' : String(Number(total) - sisa)

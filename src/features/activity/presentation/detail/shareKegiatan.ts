@@ -3,7 +3,10 @@ import type { Share } from '@/core/platform/share/Share'
 import { detailConfig } from './detailConfig'
 
 /** The activity's page on the web front, where a link shared from the app leads. */
-export function kegiatanWebLink(idKegiatan: string, baseUrl: string = detailConfig.shareBaseUrl): string {
+export function kegiatanWebLink(
+  idKegiatan: string,
+  baseUrl: string = detailConfig.shareBaseUrl,
+): string {
   return `${baseUrl}/activity/detail/${encodeURIComponent(idKegiatan)}`
 }
 
