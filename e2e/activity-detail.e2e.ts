@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBER } from '../dev-backend/seed'
-import { backend, backendOrigin } from './support/backend'
+import { backend } from './support/backend'
+import { getAsDemoMember } from './support/getAsDemoMember'
 import { logIn } from './support/logIn'
+import { openAboveShell } from './support/openAboveShell'
 import { expect, screenshot, test } from './support/test'
 
 const detail = (page: Page) => page.getByRole('main', { name: 'Detail Kegiatan' })
@@ -11,38 +12,18 @@ const tabButton = (page: Page, name: string) =>
 
 /** The backend's own detail answer for `id`, as the demo member gets it. */
 async function detailAnswer(id: string): Promise<Record<string, unknown>> {
-  const form = new FormData()
-  form.append('email', DEMO_MEMBER.email)
-  form.append('password', DEMO_MEMBER.password)
-  const login = (await (
-    await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })
-  ).json()) as {
-    access_token: string
-  }
-  const answer = await fetch(`${backendOrigin}/api/kegiatan/${id}`, {
-    headers: { Authorization: `Bearer ${login.access_token}` },
-  })
-  return (await answer.json()) as Record<string, unknown>
+  return (await getAsDemoMember(`kegiatan/${id}`)) as Record<string, unknown>
 }
 
 /** Opens an activity the way a card does: pushed above the shell, the id in its route arguments. */
 async function openDetail(page: Page, id: string) {
   await logIn(page)
-  await page.evaluate((idKegiatan) => {
-    const below = history.state as { __TSR_index?: number }
-    history.pushState(
-      {
-        args: { idKegiatan },
-        navId: 'pushed-detail',
-        __TSR_index: (below.__TSR_index ?? 0) + 1,
-        __TSR_key: 'd',
-        key: 'd',
-      },
-      '',
-      `/activity/detail/${idKegiatan}`,
-    )
-  }, id)
-  await page.reload()
+  await openAboveShell(page, {
+    path: `/activity/detail/${id}`,
+    args: { idKegiatan: id },
+    navId: 'pushed-detail',
+    key: 'd',
+  })
   await expect(detail(page)).toBeVisible()
 }
 

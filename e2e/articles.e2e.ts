@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { backend, backendOrigin } from './support/backend'
 import { logIn } from './support/logIn'
+import { openAboveShell } from './support/openAboveShell'
 import { expect, screenshot, test } from './support/test'
 
 const section = (page: Page) => page.getByRole('region', { name: 'Kategori Artikel' })
@@ -25,21 +26,7 @@ async function standInOutsideSites(context: BrowserContext) {
 /** Opens the PDF page the way the article page pushes it: an entry above the shell with its argument record. */
 async function openPdf(page: Page, pdfLink: string) {
   await logIn(page)
-  await page.evaluate((link) => {
-    const below = history.state as { __TSR_index?: number }
-    history.pushState(
-      {
-        args: { pdfLink: link },
-        navId: 'pushed-pdf',
-        __TSR_index: (below.__TSR_index ?? 0) + 1,
-        __TSR_key: 'p',
-        key: 'p',
-      },
-      '',
-      '/pdf',
-    )
-  }, pdfLink)
-  await page.reload()
+  await openAboveShell(page, { path: '/pdf', args: { pdfLink }, navId: 'pushed-pdf', key: 'p' })
   await expect(documentPage(page)).toBeVisible()
 }
 

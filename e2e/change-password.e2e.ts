@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
+import { logIn } from './support/logIn'
+import { openProfile } from './support/openProfile'
 import { expect, screenshot, test } from './support/test'
 
 const EMAIL = 'demo@orvel.id'
 const OLD_PASSWORD = 'orvel123'
 const NEW_PASSWORD = 'Sandi Baru 2026'
 
-async function logIn(page: Page, password: string) {
+/** Fills and sends the login form, without waiting for where it leads. */
+async function submitLogin(page: Page, password: string) {
   await page.getByRole('textbox', { name: 'Alamat Email' }).fill(EMAIL)
   await page.getByLabel('Kata Sandi', { exact: true }).fill(password)
   await page.getByRole('button', { name: 'Masuk', exact: true }).click()
@@ -16,13 +19,8 @@ const profileTab = (page: Page) => page.getByRole('main', { name: 'Profil' })
 const passwordPage = (page: Page) => page.getByRole('main', { name: 'Ubah Password' })
 
 async function openPasswordPage(page: Page) {
-  await page.goto('/login')
-  await logIn(page, OLD_PASSWORD)
-  await expect(page).toHaveURL(/\/$/)
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Profil', exact: true })
-    .click()
+  await logIn(page, EMAIL, OLD_PASSWORD)
+  await openProfile(page)
   await profileTab(page).getByRole('button', { name: 'Ubah Password' }).click()
   await expect(page).toHaveURL(/\/change-password$/)
 }
@@ -75,9 +73,9 @@ test.describe('password change', () => {
     await profileTab(page).getByRole('button', { name: 'Keluar' }).click()
     await page.getByRole('button', { name: 'Iya' }).click()
     await expect(page).toHaveURL(/\/login$/)
-    await logIn(page, OLD_PASSWORD)
+    await submitLogin(page, OLD_PASSWORD)
     await expect(page.getByText('Email atau Password Anda salah')).toBeVisible()
-    await logIn(page, NEW_PASSWORD)
+    await submitLogin(page, NEW_PASSWORD)
     await expect(page).toHaveURL(/\/$/)
   })
 

@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { backend } from './support/backend'
+import { logIn } from './support/logIn'
+import { openProfile } from './support/openProfile'
+import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
 const DEMO = { email: 'demo@orvel.id', password: 'orvel123' }
@@ -14,16 +17,8 @@ const SERVER_KEYS = [
 ]
 
 async function logInAndOpenProfile(page: Page, email = DEMO.email) {
-  await page.goto('/login')
-  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(email)
-  await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO.password)
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
-  await expect(page).toHaveURL(/\/$/)
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Profil', exact: true })
-    .click()
-  await expect(page).toHaveURL(/\/profile$/)
+  await logIn(page, email, DEMO.password)
+  await openProfile(page)
   await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 
@@ -50,23 +45,6 @@ async function lastUpdateBody(): Promise<Record<string, unknown>> {
     (entry) => entry.method === 'PUT' && entry.path === 'profile/update',
   )
   return (puts.at(-1)?.json ?? {}) as Record<string, unknown>
-}
-
-/** A finger on the touch screen, moved in small steps, as Chromium gets it from a phone. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  })
-  for (let step = 1; step <= 12; step++) {
-    const x = from.x + ((to.x - from.x) * step) / 12
-    const y = from.y + ((to.y - from.y) * step) / 12
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 test.describe('profile editor', () => {

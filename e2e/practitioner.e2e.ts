@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
+import { logIn } from './support/logIn'
+import { openAboveShell } from './support/openAboveShell'
+import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
 const page$ = (page: Page) => page.getByRole('main', { name: 'Profil Praktisi' })
@@ -13,60 +16,20 @@ const practitionerRequests = async (id: number) =>
  * an entry above the shell carrying the route's argument record.
  */
 async function openPractitioner(page: Page, id: number) {
-  await page.goto('/login')
-  await page.getByRole('textbox', { name: 'Alamat Email' }).fill('demo@orvel.id')
-  await page.getByLabel('Kata Sandi', { exact: true }).fill('orvel123')
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+  await logIn(page, 'demo@orvel.id', 'orvel123')
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
-  await page.evaluate((memberId) => {
-    const below = history.state as { __TSR_index?: number }
-    history.pushState(
-      {
-        args: { id: memberId },
-        navId: 'pushed-practitioner',
-        __TSR_index: (below.__TSR_index ?? 0) + 1,
-        __TSR_key: 'p',
-        key: 'p',
-      },
-      '',
-      '/practitioner-detail',
-    )
-  }, id)
-  await page.reload()
+  await openAboveShell(page, {
+    path: '/practitioner-detail',
+    args: { id },
+    navId: 'pushed-practitioner',
+    key: 'p',
+  })
   await expect(page$(page)).toBeVisible()
 }
 
-async function swipe(page: Page, y: number, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y, id: 1 }],
-  })
-  for (let step = 1; step <= 12; step++) {
-    const x = fromX + ((toX - fromX) * step) / 12
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y, id: 1 }],
-    })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
+/** Pull to refresh: a finger drawn 300 px down from near the top. */
 async function pull(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 195, y: 150, id: 1 }],
-  })
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: 150 + step * 25, id: 1 }],
-    })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await swipe(page, { x: 195, y: 150 }, { x: 195, y: 450 })
 }
 
 test.describe('practitioner profile', () => {
@@ -131,7 +94,7 @@ test.describe('practitioner profile', () => {
     await expect(page$(page).getByText('Dewi Lestari', { exact: true })).toBeVisible()
 
     const box = (await table(page, 'Info Pribadi').boundingBox())!
-    await swipe(page, box.y + 40, 330, 60)
+    await swipe(page, { x: 330, y: box.y + 40 }, { x: 60, y: box.y + 40 })
     await expect(tabButton(page, 'Info Lainnya')).toHaveAttribute('aria-selected', 'true')
     await expect(table(page, 'Info Lainnya').getByText('Guru Bimbel Matematika')).toBeInViewport()
     await tabButton(page, 'Kontak').click()

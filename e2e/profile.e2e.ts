@@ -1,51 +1,20 @@
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
+import { logIn } from './support/logIn'
+import { openProfile } from './support/openProfile'
+import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
-const PASSWORD = 'orvel123'
 const DEMO = 'demo@orvel.id'
 const SARI = 'sari@orvel.id'
 const BUDI = 'budi@orvel.id'
 
-async function logIn(page: Page, email: string) {
-  if (!page.url().endsWith('/login')) await page.goto('/login')
-  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(email)
-  await page.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD)
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
-  await expect(page).toHaveURL(/\/$/)
-}
-
 const profileTab = (page: Page) => page.getByRole('main', { name: 'Profil' })
-
-async function openProfile(page: Page) {
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Profil', exact: true })
-    .click()
-  await expect(page).toHaveURL(/\/profile$/)
-}
 
 const table = (page: Page, name: string) => profileTab(page).getByRole('tabpanel', { name })
 const tabButton = (page: Page, name: string) => profileTab(page).getByRole('tab', { name })
 const profileRequests = async () =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === 'profile')
-
-/** A finger on the touch screen, moved in small steps, as Chromium gets it from a phone. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  })
-  for (let step = 1; step <= 12; step++) {
-    const x = from.x + ((to.x - from.x) * step) / 12
-    const y = from.y + ((to.y - from.y) * step) / 12
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 test.describe('own profile', () => {
   test('shows the member’s record, switches tables by tap and by swipe', async ({ page }) => {
@@ -75,7 +44,7 @@ test.describe('own profile', () => {
     // A swipe to the right brings the table before it.
     const box = (await table(page, 'Kontak').boundingBox())!
     const y = box.y + 40
-    await drag(page, { x: 60, y }, { x: 330, y })
+    await swipe(page, { x: 60, y }, { x: 330, y })
     await expect(tabButton(page, 'Info Lainnya')).toHaveAttribute('aria-selected', 'true')
     await expect(
       table(page, 'Info Lainnya').getByText('Kopi Nusantara, (Kuliner)'),
@@ -118,7 +87,7 @@ test.describe('own profile', () => {
     const before = (await profileRequests()).length
 
     await backend.fault({ method: 'GET', path: 'profile', delayMs: 1500, times: 1 })
-    await drag(page, { x: 195, y: 150 }, { x: 195, y: 450 })
+    await swipe(page, { x: 195, y: 150 }, { x: 195, y: 450 })
 
     await expect(tab.getByText('Rizky Pratama', { exact: true })).toBeHidden()
     await expect(tab.getByRole('button', { name: 'Ubah Password' })).toBeHidden()

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBER } from '../dev-backend/seed'
-import { backend, backendOrigin } from './support/backend'
+import { backend } from './support/backend'
+import { getAsDemoMember } from './support/getAsDemoMember'
 import { logIn } from './support/logIn'
+import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
 // The config's flags, plus Chromium's own fake camera, accepted without asking.
@@ -26,42 +27,15 @@ test.use({
  * today, but the calendar runs from 1 January to 1 December of its own year only.
  */
 async function calendarDay(): Promise<string> {
-  const form = new FormData()
-  form.append('email', DEMO_MEMBER.email)
-  form.append('password', DEMO_MEMBER.password)
-  const login = (await (
-    await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })
-  ).json()) as {
-    access_token: string
+  const calendar = (await getAsDemoMember('kalender-kegiatan')) as {
+    data: Record<string, unknown[]>
   }
-  const calendar = (await (
-    await fetch(`${backendOrigin}/api/kalender-kegiatan`, {
-      headers: { Authorization: `Bearer ${login.access_token}` },
-    })
-  ).json()) as { data: Record<string, unknown[]> }
   const day = Object.keys(calendar.data).find((key) => !/-12-(0[2-9]|[12]\d|3[01])$/.test(key))
   if (!day) throw new Error('The seeded calendar has no day before December')
   return day
 }
 
 const scheduleTab = (page: Page) => page.getByRole('main', { name: 'Jadwal' })
-
-/** A finger on the touch screen, moved in small steps, as Chromium gets it from a phone. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  })
-  for (let step = 1; step <= 12; step++) {
-    const x = from.x + ((to.x - from.x) * step) / 12
-    const y = from.y + ((to.y - from.y) * step) / 12
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 test('the calendar lists the tapped day’s activities, and a member checks in with a photo', async ({
   page,

@@ -1,20 +1,15 @@
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
+import { logIn } from './support/logIn'
+import { openProfile } from './support/openProfile'
 import { expect, screenshot, test } from './support/test'
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'pemandangan.jpg')
 
 async function logInAndOpenProfile(page: Page, email = 'demo@orvel.id') {
-  await page.goto('/login')
-  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(email)
-  await page.getByLabel('Kata Sandi', { exact: true }).fill('orvel123')
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
-  await expect(page).toHaveURL(/\/$/)
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Profil', exact: true })
-    .click()
+  await logIn(page, email, 'orvel123')
+  await openProfile(page)
   await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 

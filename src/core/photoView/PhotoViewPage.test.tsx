@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { AppRouter } from '@/core/router/AppRouter'
 import { AppRouterContext } from '@/core/router/AppRouterContext'
+import { stubLayoutStandIns } from '@/test/layoutStandIns'
 import { PhotoViewPage } from './PhotoViewPage'
 
 function renderPage(photo: readonly string[]) {
@@ -14,28 +15,9 @@ function renderPage(photo: readonly string[]) {
   return router
 }
 
-// jsdom has no layout: the carousel gets inert stand-ins for what it observes.
-class Inert {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return []
-  }
-}
-
 describe('PhotoViewPage', () => {
   beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', Inert)
-    vi.stubGlobal('IntersectionObserver', Inert)
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-    }))
+    stubLayoutStandIns()
   })
   afterEach(() => {
     vi.unstubAllGlobals()

@@ -12,20 +12,11 @@ import { AppTheme } from '@/core/theme/AppTheme'
 import type { ProfileResponse } from '@/features/account/data/models/ProfileResponse'
 import { UserModel } from '@/features/account/data/models/UserModel'
 import { LogoutController } from '@/features/account/presentation/logout/LogoutController'
+import { stubLayoutStandIns } from '@/test/layoutStandIns'
 import { ProfileController } from './ProfileController'
 import { ProfilePage } from './ProfilePage'
 
 type Answer = ApiResponse<ProfileResponse>
-
-// jsdom has no layout: the carousel gets inert stand-ins for what it observes.
-class Inert {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return []
-  }
-}
 
 /** What the page's stand-ins saw: profile loads, logouts, navigation and opened links. */
 const seen = {
@@ -66,16 +57,7 @@ beforeEach(() => {
     replacedWith: [],
     opened: [],
   })
-  vi.stubGlobal('ResizeObserver', Inert)
-  vi.stubGlobal('IntersectionObserver', Inert)
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }))
+  stubLayoutStandIns()
   setPlatform({
     launcher: {
       canOpen: () => Promise.resolve(true),

@@ -12,19 +12,10 @@ import { AppTheme } from '@/core/theme/AppTheme'
 import { BannerModel } from '@/features/activity/data/models/BannerModel'
 import type { BannerResponse } from '@/features/activity/data/models/BannerResponse'
 import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
+import { stubLayoutStandIns } from '@/test/layoutStandIns'
 import { BannerCarousel } from './BannerCarousel'
 
 type Answer = ApiResponse<BannerResponse>
-
-// jsdom has no layout: the pager gets inert stand-ins for what it observes.
-class Inert {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return []
-  }
-}
 
 const seen = {
   answers: [] as Answer[],
@@ -47,16 +38,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   Object.assign(seen, { answers: [], calls: 0, pushed: [] })
-  vi.stubGlobal('ResizeObserver', Inert)
-  vi.stubGlobal('IntersectionObserver', Inert)
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }))
+  stubLayoutStandIns()
 })
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { formatDate } from '@/core/format/formatDate'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { AttendanceModel } from '@/features/schedule/data/models/AttendanceModel'
+import { KegiatanTitle } from '@/features/schedule/presentation/widgets/KegiatanTitle'
 import { KEGIATAN_PLACEHOLDER_URL } from '@/features/schedule/presentation/widgets/schedulePictures'
 import { attendanceStatus } from './attendanceStatus'
 import { AttendanceStatusView } from './AttendanceStatusView'
@@ -52,19 +53,7 @@ export function AttendanceCard({ record, onCheckIn, onCheckOut, onOpen }: Attend
           <Typography sx={{ ...AppTheme.poppinsRegular12, color: ACCENT }}>
             {formatDate(record.tanggal?.toDate(), 'dd MMMM yyyy')}
           </Typography>
-          <Typography
-            component="h3"
-            sx={{
-              ...AppTheme.poppinsMedium14,
-              color: '#FFFFFF',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              '-webkit-box-orient': 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </Typography>
+          <KegiatanTitle title={title} component="h3" />
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>

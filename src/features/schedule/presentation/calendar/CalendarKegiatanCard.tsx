@@ -6,6 +6,7 @@ import { formatRupiah } from '@/core/format/formatRupiah'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
+import { KegiatanTitle } from '@/features/schedule/presentation/widgets/KegiatanTitle'
 import { KEGIATAN_PLACEHOLDER_URL } from '@/features/schedule/presentation/widgets/schedulePictures'
 import { KegiatanTypeBadge } from './KegiatanTypeBadge'
 
@@ -54,19 +55,7 @@ export function CalendarKegiatanCard({
             {item.lokasi ?? ''}
           </Box>
         </Typography>
-        <Typography
-          component="span"
-          sx={{
-            ...AppTheme.poppinsMedium14,
-            color: '#FFFFFF',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            '-webkit-box-orient': 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {title}
-        </Typography>
+        <KegiatanTitle title={title} component="span" />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: 'auto' }}>
           <Typography
             component="span"
