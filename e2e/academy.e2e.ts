@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { logIn } from './support/logIn'
+import { openTab } from './support/openTab'
 import { expect, screenshot, test } from './support/test'
 
 const academy = (page: Page) => page.getByRole('region', { name: 'Akademi', exact: true })
@@ -16,11 +17,7 @@ const catalogueRequests = async () =>
 
 async function openAcademy(page: Page) {
   await logIn(page)
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Akademi', exact: true })
-    .click()
-  await expect(page).toHaveURL(/\/activity$/)
+  await openTab(page, 'Akademi', /\/activity$/)
 }
 
 /** Scrolls the tab to its end, where the grid asks for the next page. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { logIn } from './support/logIn'
-import { openProfile } from './support/openProfile'
+import { openTab } from './support/openTab'
 import { expect, screenshot, test } from './support/test'
 
 const EMAIL = 'demo@orvel.id'
@@ -20,7 +20,7 @@ const passwordPage = (page: Page) => page.getByRole('main', { name: 'Ubah Passwo
 
 async function openPasswordPage(page: Page) {
   await logIn(page, EMAIL, OLD_PASSWORD)
-  await openProfile(page)
+  await openTab(page, 'Profil', /\/profile$/)
   await profileTab(page).getByRole('button', { name: 'Ubah Password' }).click()
   await expect(page).toHaveURL(/\/change-password$/)
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { logIn } from './support/logIn'
-import { openProfile } from './support/openProfile'
+import { openTab } from './support/openTab'
 import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
@@ -18,7 +18,7 @@ const SERVER_KEYS = [
 
 async function logInAndOpenProfile(page: Page, email = DEMO.email) {
   await logIn(page, email, DEMO.password)
-  await openProfile(page)
+  await openTab(page, 'Profil', /\/profile$/)
   await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { SPARSE_MEMBER } from '../dev-backend/seed'
 import { backend } from './support/backend'
 import { logIn } from './support/logIn'
+import { openTab } from './support/openTab'
 import { expect, screenshot, test } from './support/test'
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'pemandangan.jpg')
@@ -20,11 +21,7 @@ const snackBar = (page: Page, text: string) => page.getByText(text, { exact: tru
 
 async function openHistory(page: Page, email?: string) {
   await logIn(page, email)
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Transaksi', exact: true })
-    .click()
-  await expect(page).toHaveURL(/\/history$/)
+  await openTab(page, 'Transaksi', /\/history$/)
 }
 
 /** Sheets slide in and dialogs fade in: a screenshot waits until the shown ones stand still. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { logIn } from './support/logIn'
-import { openProfile } from './support/openProfile'
+import { openTab } from './support/openTab'
 import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
@@ -19,7 +19,7 @@ const profileRequests = async () =>
 test.describe('own profile', () => {
   test('shows the member’s record, switches tables by tap and by swipe', async ({ page }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
 
     const tab = profileTab(page)
     await expect(tab.getByText('Rizky Pratama', { exact: true })).toBeVisible()
@@ -57,7 +57,7 @@ test.describe('own profile', () => {
     page,
   }) => {
     await logIn(page, BUDI)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
 
     const tab = profileTab(page)
     await expect(tab.getByText('Budi Santoso', { exact: true })).toBeVisible()
@@ -81,7 +81,7 @@ test.describe('own profile', () => {
 
   test('pull to refresh shows the placeholders until the new answer comes', async ({ page }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     const tab = profileTab(page)
     await expect(tab.getByText('Rizky Pratama', { exact: true })).toBeVisible()
     const before = (await profileRequests()).length
@@ -104,7 +104,7 @@ test.describe('own profile', () => {
     await logIn(page, DEMO)
     // 401: an answer the response cache never stands in for.
     await backend.fault({ method: 'GET', path: 'profile', status: 401, json: { message: 'x' } })
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
 
     const tab = profileTab(page)
     await expect(tab.getByRole('alert')).toHaveCount(2)
@@ -126,7 +126,7 @@ test.describe('own profile', () => {
     page,
   }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     await expect(profileTab(page).getByText('Rizky Pratama', { exact: true })).toBeVisible()
     const before = (await profileRequests()).length
 
@@ -140,7 +140,7 @@ test.describe('own profile', () => {
 
   test('the avatar opens the photo sheet and the cover the cover sheet', async ({ page }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     const tab = profileTab(page)
 
     await tab.getByRole('button', { name: 'Ubah foto profil' }).click()
@@ -156,7 +156,7 @@ test.describe('own profile', () => {
 
   test('"Ubah Password" opens the password page', async ({ page }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     await profileTab(page).getByRole('button', { name: 'Ubah Password' }).click()
     await expect(page).toHaveURL(/\/change-password$/)
   })
@@ -167,7 +167,7 @@ test.describe('own profile', () => {
   }) => {
     await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }))
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     const tab = profileTab(page)
     await expect(tab.getByText('Rizky Pratama', { exact: true })).toBeVisible()
 
@@ -193,7 +193,7 @@ test.describe('logout', () => {
     page,
   }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     const tab = profileTab(page)
     await expect(tab.getByText('Rizky Pratama', { exact: true })).toBeVisible()
 
@@ -225,7 +225,7 @@ test.describe('logout', () => {
     page,
   }) => {
     await logIn(page, DEMO)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     await expect(profileTab(page).getByText('Rizky Pratama', { exact: true })).toBeVisible()
     await profileTab(page).getByRole('button', { name: 'Keluar' }).click()
     await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Iya' }).click()
@@ -234,7 +234,7 @@ test.describe('logout', () => {
     // Every "profile" answer fails from here on: a stored answer may stand in for a 500.
     await backend.fault({ method: 'GET', path: 'profile', status: 500, json: { message: 'x' } })
     await logIn(page, SARI)
-    await openProfile(page)
+    await openTab(page, 'Profil', /\/profile$/)
     await expect(profileTab(page).getByRole('alert')).toHaveCount(2)
     await expect(page.getByText('Rizky Pratama')).toHaveCount(0)
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { getAsDemoMember } from './support/getAsDemoMember'
 import { logIn } from './support/logIn'
+import { openTab } from './support/openTab'
 import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
 
@@ -45,11 +46,7 @@ test('the calendar lists the tapped day’s activities, and a member checks in w
   await page.clock.setFixedTime(new Date(`${day}T10:00:00+07:00`))
   await logIn(page)
 
-  await page
-    .getByRole('navigation', { name: 'Menu utama' })
-    .getByRole('button', { name: 'Jadwal', exact: true })
-    .click()
-  await expect(page).toHaveURL(/\/schedule$/)
+  await openTab(page, 'Jadwal', /\/schedule$/)
   const schedule = scheduleTab(page)
   await expect(schedule.getByRole('heading', { name: 'Jadwal & Presensi' })).toBeVisible()
   await expect(schedule.getByRole('tab', { name: 'Kalendar' })).toHaveAttribute(

@@ -2,14 +2,14 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { backend } from './support/backend'
 import { logIn } from './support/logIn'
-import { openProfile } from './support/openProfile'
+import { openTab } from './support/openTab'
 import { expect, screenshot, test } from './support/test'
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'pemandangan.jpg')
 
 async function logInAndOpenProfile(page: Page, email = 'demo@orvel.id') {
   await logIn(page, email, 'orvel123')
-  await openProfile(page)
+  await openTab(page, 'Profil', /\/profile$/)
   await expect(profileTab(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible()
 }
 

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { stubLayoutStandIns } from '@/test/layoutStandIns'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { PhotoViewPage } from './PhotoViewPage'
 
 function renderPage(photo: readonly string[]) {
   const router = { pop: vi.fn() }
-  render(
-    <AppRouterContext.Provider value={router as unknown as AppRouter}>
-      <PhotoViewPage photo={photo} initialIndex={0} />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<PhotoViewPage photo={photo} initialIndex={0} />, router as unknown as AppRouter)
   return router
 }
 

@@ -5,30 +5,17 @@ import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 import { ApiClient } from '@/core/network/ApiClient'
 import { MainRemoteDataSource } from '@/core/main/MainRemoteDataSource'
 import { MainRepositoryImpl } from '@/core/main/MainRepositoryImpl'
-import type { PreferencesStore } from '@/core/storage/PreferencesStore'
 import { UserModel } from '@/features/account/data/models/UserModel'
 import { PractitionerRemoteDataSource } from '@/features/account/data/PractitionerRemoteDataSource'
 import { PractitionerRepositoryImpl } from '@/features/account/data/PractitionerRepositoryImpl'
 import type { ApiResponse } from '@/core/network/ApiResponse'
 import type { ProfileResponse } from '@/features/account/data/models/ProfileResponse'
+import { memoryPreferences } from '@/test/memoryPreferences'
 import { GetPractitionerDetailUseCase } from './GetPractitionerDetailUseCase'
 import { GetProfileUseCase } from './GetProfileUseCase'
 import { LogoutUseCase } from './LogoutUseCase'
 
 const { control, login, origin, loggedRequests } = withTestBackend()
-
-function memoryPreferences(token: string): PreferencesStore {
-  const values = new Map<string, string | boolean>([
-    ['preferences_token', token],
-    ['preferences_login', true],
-  ])
-  return {
-    getString: (key) => values.get(key) as string | undefined,
-    getBool: (key) => values.get(key) as boolean | undefined,
-    setString: (key, value) => Promise.resolve(void values.set(key, value)),
-    setBool: (key, value) => Promise.resolve(void values.set(key, value)),
-  }
-}
 
 /** The own-profile and practitioner roads on the stand-in backend, over one client as in the app. */
 function roads(token: string) {

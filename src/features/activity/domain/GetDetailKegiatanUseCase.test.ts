@@ -2,10 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { withTestBackend } from '../../../../dev-backend/testBackend'
 import { ApiClient } from '@/core/network/ApiClient'
-import type { ApiResponse } from '@/core/network/ApiResponse'
 import { DetailKegiatanRemoteDataSource } from '@/features/activity/data/DetailKegiatanRemoteDataSource'
 import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKegiatanRepositoryImpl'
-import type { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
+import { failure, loaded } from '@/test/apiOutcomes'
 import { GetDetailKegiatanUseCase } from './GetDetailKegiatanUseCase'
 
 const { control, login, loggedRequests, origin } = withTestBackend()
@@ -16,20 +15,6 @@ function roads(token: string) {
   const repository = new DetailKegiatanRepositoryImpl(new DetailKegiatanRemoteDataSource(client))
   return { detail: new GetDetailKegiatanUseCase(repository) }
 }
-
-const failure = (result: ApiResponse<unknown>) =>
-  result.when(
-    (error, code) => `${error} (${code})`,
-    () => 'success',
-  )
-
-const loaded = (result: ApiResponse<DetailKegiatanResponse>): DetailKegiatanResponse =>
-  result.when(
-    (error) => {
-      throw new Error(error)
-    },
-    (data) => data,
-  )
 
 describe('one activity on the stand-in backend', () => {
   it('reads "kegiatan/{id}" whole: the record, its lists, the places left and no registration yet', async () => {

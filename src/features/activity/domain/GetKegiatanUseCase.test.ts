@@ -6,24 +6,11 @@ import { MainRemoteDataSource } from '@/core/main/MainRemoteDataSource'
 import { MainRepositoryImpl } from '@/core/main/MainRepositoryImpl'
 import { ApiClient } from '@/core/network/ApiClient'
 import type { ApiResponse } from '@/core/network/ApiResponse'
-import type { PreferencesStore } from '@/core/storage/PreferencesStore'
 import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
+import { memoryPreferences } from '@/test/memoryPreferences'
 import { GetKegiatanUseCase } from './GetKegiatanUseCase'
 
 const { control, login, origin, loggedRequests } = withTestBackend()
-
-function memoryPreferences(token: string): PreferencesStore {
-  const values = new Map<string, string | boolean>([
-    ['preferences_token', token],
-    ['preferences_login', true],
-  ])
-  return {
-    getString: (key) => values.get(key) as string | undefined,
-    getBool: (key) => values.get(key) as boolean | undefined,
-    setString: (key, value) => Promise.resolve(void values.set(key, value)),
-    setBool: (key, value) => Promise.resolve(void values.set(key, value)),
-  }
-}
 
 /** The catalogue's road on the stand-in backend, as the registry builds it. */
 function road(token: string) {

@@ -2,10 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { withTestBackend } from '../../../../dev-backend/testBackend'
 import { ApiClient } from '@/core/network/ApiClient'
-import type { ApiResponse } from '@/core/network/ApiResponse'
 import { DetailKegiatanRemoteDataSource } from '@/features/activity/data/DetailKegiatanRemoteDataSource'
 import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKegiatanRepositoryImpl'
-import type { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
+import { failure, loaded } from '@/test/apiOutcomes'
 import { GetDetailKegiatanUseCase } from './GetDetailKegiatanUseCase'
 import { RegisterKegiatanUseCase } from './RegisterKegiatanUseCase'
 
@@ -20,20 +19,6 @@ function roads(token: string) {
     register: new RegisterKegiatanUseCase(repository),
   }
 }
-
-const failure = (result: ApiResponse<unknown>) =>
-  result.when(
-    (error, code) => `${error} (${code})`,
-    () => 'success',
-  )
-
-const loaded = (result: ApiResponse<DetailKegiatanResponse>): DetailKegiatanResponse =>
-  result.when(
-    (error) => {
-      throw new Error(error)
-    },
-    (data) => data,
-  )
 
 describe('registering for an activity on the stand-in backend', () => {
   it('registers with {"id_kegiatan": id} as text; the detail then carries the registration', async () => {

@@ -1,17 +1,17 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { ArticleCategoryModel } from '@/features/academy/data/models/ArticleCategoryModel'
 import { ArticleModel } from '@/features/academy/data/models/ArticleModel'
 import type { ArticleResponse } from '@/features/academy/data/models/ArticleResponse'
 import { ARTICLE_PLACEHOLDER_URL } from '@/features/academy/presentation/widgets/articlePictures'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleController } from './ArticleController'
 import { ArticlePage } from './ArticlePage'
 
@@ -45,11 +45,7 @@ function open(category = ArticleCategoryModel.create({ id: 2, kategori: 'Keuanga
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  render(
-    <AppRouterContext.Provider value={router}>
-      <ArticlePage category={category} />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<ArticlePage category={category} />, router)
   return userEvent.setup()
 }
 

@@ -1,14 +1,14 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { ArticleRouteArgs } from '@/core/router/args/ArticleRouteArgs'
 import type { RouteValue } from '@/core/router/routes'
 import { ArticleCategoryModel } from '@/features/academy/data/models/ArticleCategoryModel'
 import type { ArticleCategoryResponse } from '@/features/academy/data/models/ArticleCategoryResponse'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleCategoryController } from './ArticleCategoryController'
 import { ArticleCategorySection } from './ArticleCategorySection'
 
@@ -44,11 +44,7 @@ function open() {
   const router = {
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
   } as unknown as AppRouter
-  render(
-    <AppRouterContext.Provider value={router}>
-      <ArticleCategorySection />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<ArticleCategorySection />, router)
   return {
     user: userEvent.setup(),
     section: screen.getByRole('region', { name: 'Kategori Artikel' }),

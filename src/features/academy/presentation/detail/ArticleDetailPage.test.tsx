@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
@@ -6,11 +6,11 @@ import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import type { ArticleDetailResponse } from '@/features/academy/data/models/ArticleDetailResponse'
 import { ArticleModel, type ArticleModelFields } from '@/features/academy/data/models/ArticleModel'
 import { ARTICLE_PLACEHOLDER_URL } from '@/features/academy/presentation/widgets/articlePictures'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleDetailController } from './ArticleDetailController'
 import { ArticleDetailPage } from './ArticleDetailPage'
 
@@ -63,11 +63,7 @@ function open(id = 3) {
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  render(
-    <AppRouterContext.Provider value={router}>
-      <ArticleDetailPage id={id} />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<ArticleDetailPage id={id} />, router)
   return userEvent.setup()
 }
 

@@ -1,6 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack'
 import Box from '@mui/material/Box'
-import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
@@ -9,6 +7,7 @@ import 'react-pdf/dist/Page/TextLayer.css'
 import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AppTheme } from '@/core/theme/AppTheme'
+import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 
@@ -78,18 +77,7 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
         pt: 'env(safe-area-inset-top)',
       }}
     >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flexShrink: 0 }}
-      >
-        <IconButton
-          aria-label="Kembali"
-          onClick={() => router.pop()}
-          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
-        >
-          <ArrowBack />
-        </IconButton>
-      </Box>
+      <AppBackHeader onBack={() => router.pop()} />
       <Box
         ref={ref}
         sx={{ flex: 1, px: `${SIDE_PADDING}px`, pb: 'calc(24px + env(safe-area-inset-bottom))' }}

@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { ChangePasswordController } from './ChangePasswordController'
 import { ChangePasswordPage } from './ChangePasswordPage'
 
@@ -42,11 +42,7 @@ function open() {
       pops++
     },
   } as unknown as AppRouter
-  render(
-    <AppRouterContext.Provider value={router}>
-      <ChangePasswordPage name="Rizky Pratama" phoneNumber="" />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<ChangePasswordPage name="Rizky Pratama" phoneNumber="" />, router)
   return userEvent.setup()
 }
 

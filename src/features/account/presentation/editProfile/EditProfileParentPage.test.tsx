@@ -1,13 +1,13 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { UserModel } from '@/features/account/data/models/UserModel'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { EditProfileController } from './EditProfileController'
 import { EditProfileParentPage } from './EditProfileParentPage'
 
@@ -56,11 +56,7 @@ function open(user: UserModel = member) {
     },
     pop: () => undefined,
   } as unknown as AppRouter
-  render(
-    <AppRouterContext.Provider value={router}>
-      <EditProfileParentPage user={user} />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<EditProfileParentPage user={user} />, router)
   return userEvent.setup()
 }
 

@@ -1,17 +1,15 @@
-import { ThemeProvider } from '@mui/material/styles'
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import type { ProfileResponse } from '@/features/account/data/models/ProfileResponse'
 import { UserModel } from '@/features/account/data/models/UserModel'
 import { ProfileController } from '@/features/account/presentation/profile/ProfileController'
 import { DEFAULT_AVATAR_URL } from '@/features/account/presentation/profile/profilePictures'
+import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { HomeHeader } from './HomeHeader'
 
 type Answer = ApiResponse<ProfileResponse>
@@ -50,13 +48,7 @@ const router = {
 
 function showHeader(...answers: Answer[]) {
   seen.answers = answers
-  return render(
-    <ThemeProvider theme={AppTheme.buildTheme()}>
-      <AppRouterContext.Provider value={router}>
-        <HomeHeader />
-      </AppRouterContext.Provider>
-    </ThemeProvider>,
-  )
+  return renderThemedWithRouter(<HomeHeader />, router)
 }
 
 const loaded = (fields: Parameters<typeof UserModel.create>[0]): Answer =>

@@ -1,6 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack'
 import Box from '@mui/material/Box'
-import IconButton from '@mui/material/IconButton'
 import { useCallback, useState } from 'react'
 import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
@@ -10,6 +8,7 @@ import { InfoTablePlaceholder } from '@/features/account/presentation/profile/In
 import { ProfileCover } from '@/features/account/presentation/profile/ProfileCover'
 import { ProfileInfoTabView } from '@/features/account/presentation/profile/ProfileInfoTabView'
 import { ProfileTabBar } from '@/features/account/presentation/profile/ProfileTabBar'
+import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { PullToRefresh } from '@/core/ui/PullToRefresh'
 import { PractitionerDetailController } from './PractitionerDetailController'
 import { PractitionerHeader } from './PractitionerHeader'
@@ -38,18 +37,7 @@ export function PractitionerDetailPage({ id }: { id: number }) {
         pt: 'env(safe-area-inset-top)',
       }}
     >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flexShrink: 0 }}
-      >
-        <IconButton
-          aria-label="Kembali"
-          onClick={() => router.pop()}
-          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
-        >
-          <ArrowBack />
-        </IconButton>
-      </Box>
+      <AppBackHeader onBack={() => router.pop()} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={reload}>
           <Box sx={{ height: 8 }} />

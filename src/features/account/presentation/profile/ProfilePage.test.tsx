@@ -1,18 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles'
-import { act, render, screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import type { ProfileResponse } from '@/features/account/data/models/ProfileResponse'
 import { UserModel } from '@/features/account/data/models/UserModel'
 import { LogoutController } from '@/features/account/presentation/logout/LogoutController'
 import { stubLayoutStandIns } from '@/test/layoutStandIns'
+import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { ProfileController } from './ProfileController'
 import { ProfilePage } from './ProfilePage'
 
@@ -80,13 +78,7 @@ const router = {
 
 function showPage(...answers: Answer[]) {
   seen.answers = answers
-  return render(
-    <ThemeProvider theme={AppTheme.buildTheme()}>
-      <AppRouterContext.Provider value={router}>
-        <ProfilePage />
-      </AppRouterContext.Provider>
-    </ThemeProvider>,
-  )
+  return renderThemedWithRouter(<ProfilePage />, router)
 }
 
 const loaded = (fields: Parameters<typeof UserModel.create>[0]): Answer =>

@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RegisterRequest } from '@/features/account/data/models/RegisterRequest'
 import type { RegisterResponse } from '@/features/account/data/models/RegisterResponse'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { RegisterController } from './RegisterController'
 import { RegisterPage } from './RegisterPage'
 
@@ -30,11 +30,7 @@ serviceLocator.registerFactory(
 const pop = vi.fn()
 
 function renderPage() {
-  render(
-    <AppRouterContext.Provider value={{ pop } as unknown as AppRouter}>
-      <RegisterPage />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<RegisterPage />, { pop } as unknown as AppRouter)
   const user = userEvent.setup()
   const field = (name: string) => screen.getByRole('textbox', { name })
   const fill = async (

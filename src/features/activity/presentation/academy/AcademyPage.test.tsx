@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import {
   mockAllIsIntersecting,
@@ -9,10 +9,10 @@ import { serviceLocator } from '@/core/di/serviceLocator'
 import { PagedResponse } from '@/core/json/PagedResponse'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
 import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { AcademyPage } from './AcademyPage'
 import { KegiatanController } from './KegiatanController'
 
@@ -72,11 +72,7 @@ beforeEach(() => {
 })
 
 function showPage() {
-  return render(
-    <AppRouterContext.Provider value={router}>
-      <AcademyPage />
-    </AppRouterContext.Provider>,
-  )
+  return renderWithRouter(<AcademyPage />, router)
 }
 
 const cards = () =>

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles'
-import { render, screen, waitFor, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
@@ -7,10 +6,9 @@ import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
+import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { DetailActivityPage } from './DetailActivityPage'
 import { DetailKegiatanController } from './DetailKegiatanController'
 import { detailConfig } from './detailConfig'
@@ -119,13 +117,7 @@ function detail(data: Record<string, unknown> = {}, top: Record<string, unknown>
 
 function showPage(...answers: Detail[]) {
   seen.details = answers
-  return render(
-    <ThemeProvider theme={AppTheme.buildTheme()}>
-      <AppRouterContext.Provider value={router}>
-        <DetailActivityPage idKegiatan="12" />
-      </AppRouterContext.Provider>
-    </ThemeProvider>,
-  )
+  return renderThemedWithRouter(<DetailActivityPage idKegiatan="12" />, router)
 }
 
 const title = () => screen.findByRole('heading', { name: 'Digital Marketing untuk UMKM' })

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles'
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
@@ -7,14 +6,13 @@ import { PickImageController } from '@/core/image/PickImageController'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { TransactionModel } from '@/features/activity/data/models/TransactionModel'
 import type { TransactionResponse } from '@/features/activity/data/models/TransactionResponse'
 import { PayTransactionController } from '@/features/activity/presentation/payment/PayTransactionController'
+import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { HistoryPage } from './HistoryPage'
 import { TransactionController } from './TransactionController'
 
@@ -93,13 +91,12 @@ const waiting = {
 
 function showPage(...answers: History[]) {
   seen.answers = answers
-  return render(
-    <ThemeProvider theme={AppTheme.buildTheme()}>
-      <AppRouterContext.Provider value={router}>
-        <HistoryPage />
-        <SnackBarHost />
-      </AppRouterContext.Provider>
-    </ThemeProvider>,
+  return renderThemedWithRouter(
+    <>
+      <HistoryPage />
+      <SnackBarHost />
+    </>,
+    router,
   )
 }
 

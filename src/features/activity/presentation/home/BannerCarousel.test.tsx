@@ -1,18 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles'
-import { act, render, screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { BannerModel } from '@/features/activity/data/models/BannerModel'
 import type { BannerResponse } from '@/features/activity/data/models/BannerResponse'
 import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
 import { stubLayoutStandIns } from '@/test/layoutStandIns'
+import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { BannerCarousel } from './BannerCarousel'
 
 type Answer = ApiResponse<BannerResponse>
@@ -51,13 +49,7 @@ const router = {
 
 function showCarousel(...answers: Answer[]) {
   seen.answers = answers
-  return render(
-    <ThemeProvider theme={AppTheme.buildTheme()}>
-      <AppRouterContext.Provider value={router}>
-        <BannerCarousel />
-      </AppRouterContext.Provider>
-    </ThemeProvider>,
-  )
+  return renderThemedWithRouter(<BannerCarousel />, router)
 }
 
 const at = DateTime.parse('2025-06-01T02:00:00Z')

@@ -1,14 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { PagedResponse } from '@/core/json/PagedResponse'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
 import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
 import { KegiatanController } from '@/features/activity/presentation/academy/KegiatanController'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { HomeKegiatanSection, startHomeKegiatan } from './HomeKegiatanSection'
 
 type Answer = ApiResponse<KegiatanResponse>
@@ -46,11 +46,7 @@ function showSection() {
     },
   })
   startHomeKegiatan(controller)
-  render(
-    <AppRouterContext.Provider value={router}>
-      <HomeKegiatanSection controller={controller} />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<HomeKegiatanSection controller={controller} />, router)
   return controller
 }
 

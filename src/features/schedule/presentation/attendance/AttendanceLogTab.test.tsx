@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
@@ -7,10 +7,10 @@ import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { AttendanceResponse } from '@/features/schedule/data/models/AttendanceResponse'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { AttendanceController } from './AttendanceController'
 import { AttendanceLogTab } from './AttendanceLogTab'
 import { AttendancePhotoController } from './AttendancePhotoController'
@@ -96,11 +96,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 function showLog() {
-  render(
-    <AppRouterContext.Provider value={router}>
-      <AttendanceLogTab />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<AttendanceLogTab />, router)
 }
 
 const card = async (title: string) =>

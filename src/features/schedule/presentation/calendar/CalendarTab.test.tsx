@@ -1,12 +1,12 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { CalendarResponse } from '@/features/schedule/data/models/CalendarResponse'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { CalendarAcademyController } from './CalendarAcademyController'
 import { CalendarTab } from './CalendarTab'
 
@@ -61,11 +61,7 @@ beforeEach(() => {
 })
 
 async function showCalendar() {
-  render(
-    <AppRouterContext.Provider value={router}>
-      <CalendarTab />
-    </AppRouterContext.Provider>,
-  )
+  renderWithRouter(<CalendarTab />, router)
   return screen.findByText('Kegiatan yang tersedia')
 }
 
@@ -154,11 +150,7 @@ describe('the calendar tab', () => {
           : ApiResponse.success('CalendarResponse', { success: null, data: null }, 200),
       )
     }
-    render(
-      <AppRouterContext.Provider value={router}>
-        <CalendarTab />
-      </AppRouterContext.Provider>,
-    )
+    renderWithRouter(<CalendarTab />, router)
     expect(await screen.findByText('Koneksi Error')).toBeVisible()
     await user.click(screen.getByRole('button', { name: 'Coba lagi' }))
     expect(await screen.findByText('Kegiatan yang tersedia')).toBeVisible()

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react'
+import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import type {
@@ -11,7 +11,7 @@ import { CameraError } from '@/core/platform/camera/CameraError'
 import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import type { AppRouter } from '@/core/router/AppRouter'
-import { AppRouterContext } from '@/core/router/AppRouterContext'
+import { renderWithRouter } from '@/test/renderWithRouter'
 import { TakePicturePage } from './TakePicturePage'
 
 const BACK: CameraDescription = { name: 'back-0', lensDirection: 'back' }
@@ -78,11 +78,9 @@ function open(cameras: readonly CameraDescription[]) {
     },
   }
   const pop = vi.fn()
-  const page = render(
-    <AppRouterContext.Provider value={{ pop } as unknown as AppRouter}>
-      <TakePicturePage cameras={cameras} facility={facility} />
-    </AppRouterContext.Provider>,
-  )
+  const page = renderWithRouter(<TakePicturePage cameras={cameras} facility={facility} />, {
+    pop,
+  } as unknown as AppRouter)
   const ready = async (camera: FakeCamera | undefined) => {
     camera?.opening.resolve()
     await screen.findByLabelText('Pratinjau kamera')
