@@ -16,14 +16,17 @@ export interface PushedLayer {
  * removes them all.
  */
 export function usePushedLayers(): readonly PushedLayer[] {
-  // The location that the rendered matches were resolved for, not the one
-  // being loaded: during a navigation the two differ for a moment.
+  // Read only once a navigation has settled: while one is under way the
+  // rendered matches and the location can belong to different entries.
   const entry = useRouterState({
     select: (state) => {
+      const location = state.resolvedLocation
+      if (state.status !== 'idle' || !location || location.href !== state.location.href)
+        return 'settling'
+      if (location.state.__TSR_key !== state.location.state.__TSR_key) return 'settling'
       const match = state.matches.at(-1)
       const render = match?.staticData.renderPushed
-      const location = state.resolvedLocation
-      if (!match || !render || !location) return undefined
+      if (!match || !render) return undefined
       return {
         key: location.state.__TSR_key ?? location.href,
         index: location.state.__TSR_index,
@@ -37,7 +40,9 @@ export function usePushedLayers(): readonly PushedLayer[] {
   const [layers, setLayers] = useState<readonly PushedLayer[]>([])
 
   let next = layers
-  if (!entry) {
+  if (entry === 'settling') {
+    // Keep what is shown until the navigation has settled.
+  } else if (!entry) {
     if (layers.length > 0) next = []
   } else if (layers.at(-1)?.key !== entry.key) {
     const back = layers.findIndex((layer) => layer.key === entry.key)
