@@ -53,44 +53,42 @@ export function ArticlePage({ category }: { category: ArticleCategoryModel }) {
       }}
     >
       <AppPageBar title={title} onBack={() => router.pop()} />
-      {state.when({
-        initial: () => (
+      {state.maybeWhen(
+        {
+          failed: (message) => (
+            <Box sx={centred}>
+              <AppErrorView message={message} onRetry={() => void controller.load(categoryId)} />
+            </Box>
+          ),
+          success: (data) => (
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                px: '16px',
+                pt: '8px',
+                pb: 'calc(24px + env(safe-area-inset-bottom))',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '16px',
+              }}
+            >
+              {data.map((article, index) => (
+                <li key={index}>
+                  <ArticleCard article={article} onTap={() => openArticleDetail(article)} />
+                </li>
+              ))}
+            </Box>
+          ),
+        },
+        // Initial and loading look alike: the ring while the answer comes.
+        () => (
           <Box sx={centred}>
             <AppLoadingIndicator />
           </Box>
         ),
-        loading: () => (
-          <Box sx={centred}>
-            <AppLoadingIndicator />
-          </Box>
-        ),
-        failed: (message) => (
-          <Box sx={centred}>
-            <AppErrorView message={message} onRetry={() => void controller.load(categoryId)} />
-          </Box>
-        ),
-        success: (data) => (
-          <Box
-            component="ul"
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              px: '16px',
-              pt: '8px',
-              pb: 'calc(24px + env(safe-area-inset-bottom))',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '16px',
-            }}
-          >
-            {data.map((article, index) => (
-              <li key={index}>
-                <ArticleCard article={article} onTap={() => openArticleDetail(article)} />
-              </li>
-            ))}
-          </Box>
-        ),
-      })}
+      )}
     </Box>
   )
 }

@@ -115,24 +115,22 @@ export function ArticleDetailPage({ id }: { id: number }) {
           <ArrowBack />
         </IconButton>
       </Box>
-      {state.when({
-        initial: () => (
+      {state.maybeWhen(
+        {
+          failed: (message) => (
+            <Box sx={centred}>
+              <AppErrorView message={message} onRetry={() => void controller.load(id)} />
+            </Box>
+          ),
+          success: (article) => <ArticleBody article={article} />,
+        },
+        // Initial and loading look alike: the ring while the answer comes.
+        () => (
           <Box sx={centred}>
             <AppLoadingIndicator />
           </Box>
         ),
-        loading: () => (
-          <Box sx={centred}>
-            <AppLoadingIndicator />
-          </Box>
-        ),
-        failed: (message) => (
-          <Box sx={centred}>
-            <AppErrorView message={message} onRetry={() => void controller.load(id)} />
-          </Box>
-        ),
-        success: (article) => <ArticleBody article={article} />,
-      })}
+      )}
     </Box>
   )
 }
