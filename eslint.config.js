@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-const features = ['account', 'activity', 'schedule', 'academy']
+const features = ['account', 'activity', 'schedule', 'article']
 
 // Each feature keeps to itself; the shared records are the one way across.
 const featureZones = features.map((feature) => ({
@@ -57,10 +57,13 @@ export default tseslint.config(
             ...featureZones,
             {
               target: './src/core',
-              from: './src/features',
-              except: [],
-              message:
-                'Core imports no feature; only the registry and the route table wire features in.',
+              from: ['./src/features', './src/app'],
+              message: 'Core is shared ground: it imports neither a feature nor the app.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message: 'Features never import the app; the app composes them.',
             },
             {
               target: './src/features',
@@ -89,14 +92,6 @@ export default tseslint.config(
   {
     files: ['src/core/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: [
-      'src/core/di/registerServices.ts',
-      'src/core/router/pages.tsx',
-      'src/core/router/args/**',
-    ],
-    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     // The plain Node scripts run before anything is installed; they are not part of a TS project.

@@ -16,7 +16,7 @@ export function buildForEndToEnd() {
     ['build', '--outDir', outDir, '--logLevel', 'warn'],
     {
       cwd: root,
-      env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${port}/api/`, VITE_E2E: '1' },
+      env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${port}/api/` },
     },
   )
 }

@@ -1,4 +1,4 @@
-import { main } from '@/core/startup/main'
+import { main } from '@/app/startup/main'
 
 const container = document.getElementById('root')
 if (container) void main(container)

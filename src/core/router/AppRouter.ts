@@ -1,37 +1,21 @@
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history'
-import { createRouter } from '@tanstack/react-router'
+import { createRouter, type AnyRoute, type AnyRouter } from '@tanstack/react-router'
 import { locator } from '@/core/di/serviceLocator'
 import { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
 import { NavigationStack } from './NavigationStack'
-import { pages } from './pages'
-import { buildRouteTree } from './routeTree'
-import type { RoutePages } from './RoutePages'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
 
-function createAppTanStackRouter(
-  history: RouterHistory,
-  pageSet: RoutePages,
-  authGuard: () => AuthGuard,
-) {
-  return createRouter({
-    routeTree: buildRouteTree(pageSet),
-    history,
-    context: { authGuard },
-    defaultPreload: false,
-    scrollRestoration: false,
-  })
-}
-
-declare module '@tanstack/react-router' {
-  interface Register {
-    router: ReturnType<typeof createAppTanStackRouter>
-  }
+/** What the route table's guard reads from the router's context. */
+export interface RouterContext {
+  /** The route table's one guard, obtained from the registry on first use. */
+  readonly authGuard: () => AuthGuard
 }
 
 export interface AppRouterOptions {
+  /** The route table with its pages, built by the app's composition root. */
+  readonly routeTree: AnyRoute
   readonly history?: RouterHistory
-  readonly pages?: RoutePages
   readonly authGuard?: () => AuthGuard
 }
 
@@ -41,17 +25,20 @@ export interface AppRouterOptions {
  * through `useAppRouter`.
  */
 export class AppRouter {
-  readonly router: ReturnType<typeof createAppTanStackRouter>
+  readonly router: AnyRouter
   private readonly stack: NavigationStack
   private guard: AuthGuard | undefined
 
-  constructor(options: AppRouterOptions = {}) {
+  constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
-    this.router = createAppTanStackRouter(
+    const authGuard = options.authGuard ?? (() => (this.guard ??= locator(AuthGuard)))
+    this.router = createRouter({
+      routeTree: options.routeTree,
       history,
-      options.pages ?? pages,
-      options.authGuard ?? (() => (this.guard ??= locator(AuthGuard))),
-    )
+      context: { authGuard } satisfies RouterContext,
+      defaultPreload: false,
+      scrollRestoration: false,
+    })
     this.stack = new NavigationStack(history)
   }
 
@@ -98,7 +85,7 @@ export class AppRouter {
   private go(route: RouteValue, replace: boolean, navId?: string): Promise<void> {
     return this.router.navigate({
       to: route.path,
-      params: route.rawPathParams as never,
+      params: route.rawPathParams,
       replace,
       state: (previous) => ({
         ...(replace && !navId ? { navId: previous.navId } : { navId }),

@@ -1,8 +1,6 @@
 import type { ArticleDetailRouteArgs } from './args/ArticleDetailRouteArgs'
-import type { ArticleRouteArgs } from './args/ArticleRouteArgs'
 import type { ChangePasswordRouteArgs } from './args/ChangePasswordRouteArgs'
 import { DetailActivityRouteArgs } from './args/DetailActivityRouteArgs'
-import type { EditProfileParentRouteArgs } from './args/EditProfileParentRouteArgs'
 import type { PdfRouteArgs } from './args/PdfRouteArgs'
 import type { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
 import type { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
@@ -60,7 +58,11 @@ export function isTabRoute(name: RouteName): name is TabRouteName {
   return (TAB_ROUTES as readonly RouteName[]).includes(name)
 }
 
-function route(
+/**
+ * A route value by name. The routes whose argument records belong to a
+ * feature are declared beside those records, with this.
+ */
+export function route(
   name: RouteName,
   args?: RouteArgs,
   rawPathParams: Record<string, string> = {},
@@ -72,13 +74,10 @@ export const LoginRoute = () => route('LoginRoute')
 export const RegisterRoute = () => route('RegisterRoute')
 export const DetailActivityRoute = (idKegiatan: string) =>
   route('DetailActivityRoute', new DetailActivityRouteArgs(idKegiatan), { id: idKegiatan })
-export const EditProfileParentRoute = (args: EditProfileParentRouteArgs) =>
-  route('EditProfileParentRoute', args)
 export const TakePictureRoute = (args: TakePictureRouteArgs) => route('TakePictureRoute', args)
 export const ChangePasswordRoute = (args: ChangePasswordRouteArgs) =>
   route('ChangePasswordRoute', args)
 export const PhotoViewRoute = (args: PhotoViewRouteArgs) => route('PhotoViewRoute', args)
-export const ArticleRoute = (args: ArticleRouteArgs) => route('ArticleRoute', args)
 export const ArticleDetailRoute = (args: ArticleDetailRouteArgs) =>
   route('ArticleDetailRoute', args)
 export const PractitionerDetailRoute = (args: PractitionerDetailRouteArgs) =>

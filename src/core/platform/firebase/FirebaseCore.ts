@@ -27,7 +27,7 @@ export class DuplicateFirebaseAppError extends Error {
   }
 }
 
-/** Step 3 of the start-up: an existing default app must match the configured options. */
+/** An existing default app must match the configured options, or start-up stops. */
 export function assertSameDefaultApp(
   existing: Pick<FirebaseOptions, 'apiKey' | 'storageBucket'>,
   configured: FirebaseOptions,

@@ -1,6 +1,6 @@
 import { JsonObject } from '@/core/json/JsonObject'
 import { BannerModel } from './BannerModel'
-import { envelopeToJson } from './envelopeToJson'
+import { envelopeToJson } from '@/core/json/envelopeToJson'
 
 /** The answer of GET "banner": the banners in the order to show them. */
 export interface BannerResponse {

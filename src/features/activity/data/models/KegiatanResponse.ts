@@ -1,7 +1,7 @@
 import { JsonObject } from '@/core/json/JsonObject'
 import { PagedResponse } from '@/core/json/PagedResponse'
 import { recordMaker } from '@/core/json/recordMaker'
-import { envelopeToJson, type Envelope } from './envelopeToJson'
+import { envelopeToJson, type Envelope } from '@/core/json/envelopeToJson'
 import { KegiatanListItem } from './KegiatanListItem'
 
 /** The answer to one catalogue page, GET "kegiatan?page=…". */

@@ -1,5 +1,5 @@
 import { JsonObject } from '@/core/json/JsonObject'
-import { envelopeToJson } from './envelopeToJson'
+import { envelopeToJson } from '@/core/json/envelopeToJson'
 import { TransactionModel } from './TransactionModel'
 
 /** The answer of GET "transaksi": the signed-in member's registrations, in the backend's order. */

@@ -7,7 +7,7 @@ import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
 import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
-import { KegiatanController } from '@/features/activity/presentation/academy/KegiatanController'
+import { KegiatanController } from '@/features/activity/presentation/catalogue/KegiatanController'
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { HomeKegiatanSection, startHomeKegiatan } from './HomeKegiatanSection'
 

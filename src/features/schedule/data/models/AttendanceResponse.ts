@@ -1,5 +1,5 @@
 import { JsonObject } from '@/core/json/JsonObject'
-import { envelopeToJson } from '@/features/activity/data/models/envelopeToJson'
+import { envelopeToJson } from '@/core/json/envelopeToJson'
 import { AttendanceModel } from './AttendanceModel'
 
 /** The answer of GET "absen": the member's records, in the backend's order. */

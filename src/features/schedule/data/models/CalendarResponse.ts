@@ -1,6 +1,6 @@
 import { JsonObject } from '@/core/json/JsonObject'
 import { JsonReadError } from '@/core/json/JsonReadError'
-import { envelopeToJson } from '@/features/activity/data/models/envelopeToJson'
+import { envelopeToJson } from '@/core/json/envelopeToJson'
 import { CalendarKegiatanModel } from './CalendarKegiatanModel'
 
 /** The activities of each date, keyed by "yyyy-MM-dd", in the backend's key order. */

@@ -1,0 +1,82 @@
+import { lazyPage } from '@/core/router/lazyPage'
+import type { RoutePages } from './RoutePages'
+
+/**
+ * The route table's pages. Each feature page is loaded on demand, so the
+ * first screen downloads only what it shows.
+ */
+export const pages: RoutePages = {
+  LoginPage: lazyPage(() => import('@/features/account/presentation/login/LoginPage'), 'LoginPage'),
+  RegisterPage: lazyPage(
+    () => import('@/features/account/presentation/register/RegisterPage'),
+    'RegisterPage',
+  ),
+  MainPage: lazyPage(() => import('@/app/shell/MainPage'), 'MainPage'),
+  tabs: {
+    // The home tab shows the member's greeting and the article categories of
+    // other features; they reach it as elements, each downloaded with the tab.
+    HomeRoute: (() => {
+      const HomePage = lazyPage(
+        () => import('@/features/activity/presentation/home/HomePage'),
+        'HomePage',
+      )
+      const HomeHeader = lazyPage(
+        () => import('@/features/account/presentation/home/HomeHeader'),
+        'HomeHeader',
+      )
+      const ArticleCategorySection = lazyPage(
+        () => import('@/features/article/presentation/category/ArticleCategorySection'),
+        'ArticleCategorySection',
+      )
+      return function HomeTab() {
+        return <HomePage header={<HomeHeader />} articleSection={<ArticleCategorySection />} />
+      }
+    })(),
+    ScheduleRoute: lazyPage(
+      () => import('@/features/schedule/presentation/SchedulePage'),
+      'SchedulePage',
+    ),
+    AcademyRoute: lazyPage(
+      () => import('@/features/activity/presentation/catalogue/AcademyPage'),
+      'AcademyPage',
+    ),
+    HistoryRoute: lazyPage(
+      () => import('@/features/activity/presentation/history/HistoryPage'),
+      'HistoryPage',
+    ),
+    ProfileRoute: lazyPage(
+      () => import('@/features/account/presentation/profile/ProfilePage'),
+      'ProfilePage',
+    ),
+  },
+  DetailActivityPage: lazyPage(
+    () => import('@/features/activity/presentation/detail/DetailActivityPage'),
+    'DetailActivityPage',
+  ),
+  EditProfileParentPage: lazyPage(
+    () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
+    'EditProfileParentPage',
+  ),
+  ChangePasswordPage: lazyPage(
+    () => import('@/features/account/presentation/changePassword/ChangePasswordPage'),
+    'ChangePasswordPage',
+  ),
+  PhotoViewPage: lazyPage(() => import('@/core/photoView/PhotoViewPage'), 'PhotoViewPage'),
+  TakePicturePage: lazyPage(
+    () => import('@/features/schedule/presentation/camera/TakePicturePage'),
+    'TakePicturePage',
+  ),
+  ArticlePage: lazyPage(
+    () => import('@/features/article/presentation/article/ArticlePage'),
+    'ArticlePage',
+  ),
+  ArticleDetailPage: lazyPage(
+    () => import('@/features/article/presentation/detail/ArticleDetailPage'),
+    'ArticleDetailPage',
+  ),
+  PractitionerDetailPage: lazyPage(
+    () => import('@/features/account/presentation/practitioner/PractitionerDetailPage'),
+    'PractitionerDetailPage',
+  ),
+  PdfPage: lazyPage(() => import('@/features/article/presentation/detail/PdfPage'), 'PdfPage'),
+}

@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box'
+import { keyframes } from '@mui/material/styles'
+import { useChildMatches } from '@tanstack/react-router'
+import { Suspense, useEffect, useState } from 'react'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import type { TabPages } from '@/app/routes/RoutePages'
+import { isTabRoute, type TabRouteName } from '@/core/router/routes'
+import { useController } from '@/core/state/useController'
+import { DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { CheckVersionListener } from '@/core/version/CheckVersionListener'
+import { createCheckVersionController } from '@/core/version/createCheckVersionController'
+import { NotificationHelper } from '@/core/notifications/NotificationHelper'
+import { BAR_HEIGHT, MainBottomNavigation } from './MainBottomNavigation'
+import { mainTabs } from './mainTabs'
+import { usePushedLayers } from './usePushedLayers'
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`
+
+/** The signed-in member's home: five tabs under one bottom bar, behind the version gate. */
+export function MainPage({ tabs }: { readonly tabs: TabPages }) {
+  const versionController = useController(createCheckVersionController)
+  useEffect(() => NotificationHelper.initNotifications(), [])
+  return (
+    <CheckVersionListener controller={versionController} variant="main">
+      <MainShell tabs={tabs} />
+    </CheckVersionListener>
+  )
+}
+
+function MainShell({ tabs }: { readonly tabs: TabPages }) {
+  const router = useAppRouter()
+  // The child match, not the location: during a whole-stack replace the
+  // location already names the next page while this shell still shows.
+  const childRoute = useChildMatches({ select: (matches) => matches[0]?.staticData.routeName })
+  const tabRoute = childRoute !== undefined && isTabRoute(childRoute) ? childRoute : undefined
+  const layers = usePushedLayers()
+  const pushedPage = layers.length > 0
+
+  // Under a pushed page the shell keeps showing the tab it was left on.
+  const [activeTab, setActiveTab] = useState<TabRouteName>(tabRoute ?? 'HomeRoute')
+  if (tabRoute !== undefined && tabRoute !== activeTab) setActiveTab(tabRoute)
+
+  // A tab is built the first time it is shown and kept while the shell lives.
+  const [built, setBuilt] = useState<ReadonlySet<TabRouteName>>(() => new Set([activeTab]))
+  if (!built.has(activeTab)) setBuilt(new Set([...built, activeTab]))
+
+  const activeIndex = mainTabs.findIndex((tab) => tab.routeName === activeTab)
+
+  // Snack bars float above the bottom bar while it shows.
+  useEffect(() => {
+    if (pushedPage) return
+    const root = document.documentElement
+    root.style.setProperty('--app-snackbar-offset', `${BAR_HEIGHT + 16}px`)
+    return () => {
+      root.style.removeProperty('--app-snackbar-offset')
+    }
+  }, [pushedPage])
+
+  return (
+    <>
+      <Box
+        inert={pushedPage}
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: DARK_BACKGROUND,
+        }}
+      >
+        <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          {mainTabs.map(({ routeName, label }) => {
+            if (!built.has(routeName)) return null
+            const TabPage = tabs[routeName]
+            const active = routeName === activeTab
+            return (
+              <Box
+                key={routeName}
+                role="region"
+                aria-label={label}
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  // Each tab scrolls on its own, so switching keeps every tab's place.
+                  overflowY: 'auto',
+                  overscrollBehavior: 'contain',
+                  // Shown again after display none, the fade plays anew.
+                  display: active ? 'block' : 'none',
+                  animation: `${fadeIn} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+                }}
+              >
+                <Suspense fallback={<AppLoadingIndicator />}>
+                  <TabPage />
+                </Suspense>
+              </Box>
+            )
+          })}
+        </Box>
+        <MainBottomNavigation
+          activeIndex={activeIndex}
+          onSelect={(index) => {
+            const tab = mainTabs[index]
+            if (tab) void router.push(tab.route())
+          }}
+        />
+      </Box>
+      {layers.map((layer, place) => {
+        // Pages under the top one stay built, out of sight and out of reach.
+        const covered = place < layers.length - 1
+        return (
+          <Box
+            key={layer.key}
+            inert={covered}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1100 + place,
+              overflowY: 'auto',
+              bgcolor: DARK_BACKGROUND,
+              visibility: covered ? 'hidden' : 'visible',
+            }}
+          >
+            {layer.node}
+          </Box>
+        )
+      })}
+    </>
+  )
+}

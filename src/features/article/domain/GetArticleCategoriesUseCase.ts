@@ -1,0 +1,12 @@
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { safeApiCall } from '@/core/network/safeApiCall'
+import { ArticleCategoryResponse } from '@/features/article/data/models/ArticleCategoryResponse'
+import type { ArticleRepository } from '@/features/article/data/ArticleRepository'
+
+export class GetArticleCategoriesUseCase {
+  constructor(private readonly repository: ArticleRepository) {}
+
+  call(): Promise<ApiResponse<ArticleCategoryResponse>> {
+    return safeApiCall(this.repository.getCategories(), ArticleCategoryResponse)
+  }
+}

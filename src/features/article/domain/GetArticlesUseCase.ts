@@ -1,0 +1,12 @@
+import type { ApiResponse } from '@/core/network/ApiResponse'
+import { safeApiCall } from '@/core/network/safeApiCall'
+import { ArticleResponse } from '@/features/article/data/models/ArticleResponse'
+import type { ArticleRepository } from '@/features/article/data/ArticleRepository'
+
+export class GetArticlesUseCase {
+  constructor(private readonly repository: ArticleRepository) {}
+
+  call(categoryId: number): Promise<ApiResponse<ArticleResponse>> {
+    return safeApiCall(this.repository.getArticles(categoryId), ArticleResponse)
+  }
+}

@@ -1,0 +1,49 @@
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined'
+import ButtonBase from '@mui/material/ButtonBase'
+import Typography from '@mui/material/Typography'
+import { useAppRouter } from '@/core/router/AppRouterContext'
+import { PdfRouteArgs } from '@/core/router/args/PdfRouteArgs'
+import { PdfRoute } from '@/core/router/routes'
+import { AppTheme } from '@/core/theme/AppTheme'
+import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
+
+/** The tile that opens the article's PDF document at `address`. */
+export function ArticleDocumentTile({ address }: { address: string }) {
+  const router = useAppRouter()
+  const openPdf = () => void router.push(PdfRoute(new PdfRouteArgs(address)))
+  return (
+    <ButtonBase
+      onClick={openPdf}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: '16px',
+        py: '14px',
+        mb: '16px',
+        bgcolor: '#131313',
+        border: '1px solid #232323',
+        borderRadius: '10px',
+        textAlign: 'start',
+      }}
+    >
+      <DescriptionOutlined aria-hidden sx={{ color: '#FFFFFF', flexShrink: 0 }} />
+      <Typography
+        sx={{
+          ...AppTheme.poppinsMedium14,
+          color: '#FFFFFF',
+          flex: 1,
+          minWidth: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          '-webkit-box-orient': 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        Lihat Dokumen
+      </Typography>
+      <ForwardChevron />
+    </ButtonBase>
+  )
+}
