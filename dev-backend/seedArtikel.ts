@@ -37,11 +37,24 @@ export type ArticleData = { categories: ArticleCategoryRecord[]; articles: Artic
 
 /** Category ids of the seed; "Legalitas Usaha" has no articles yet. */
 export const ARTICLE_CATEGORIES = { marketing: 1, finance: 2, growth: 3, empty: 4 } as const
-/** The articles the journeys open: one with a video, one with a PDF document. */
-export const SEED_ARTICLES = { withVideo: '1', withPdf: '3', withHtml: '4', bare: '6' } as const
+/**
+ * The articles the journeys open: one with a video, one with a short PDF document, one whose
+ * plain text holds "<" and ">", one with nothing but a title and a picture, and one whose
+ * PDF has many pages.
+ */
+export const SEED_ARTICLES = {
+  withVideo: '1',
+  withPdf: '3',
+  withAngleBrackets: '4',
+  bare: '6',
+  withLongPdf: '7',
+} as const
 /** The video of the article with one: a bare YouTube address of the short-link form. */
 export const SEED_VIDEO = 'https://youtu.be/M7lc1UVf-VE'
 export const SEED_PDF_PATH = 'storage/artikel/panduan-keuangan-umkm.pdf'
+export const SEED_LONG_PDF_PATH = 'storage/artikel/buku-kerja-rencana-usaha.pdf'
+/** The pages of the long document. */
+export const LONG_PDF_PAGES = 80
 
 const stamp = (date: string) => `${date}.000000Z`
 
@@ -88,7 +101,7 @@ export function seedArticles(): ArticleData {
           'Rencana konten mingguan yang mudah dijalankan oleh usaha kuliner kecil.',
         deskripsi:
           'Konten yang konsisten lebih penting daripada konten yang sempurna. Mulailah dengan tiga unggahan seminggu: satu foto produk, satu cerita di balik dapur, dan satu testimoni pelanggan.\n\nGunakan cahaya alami saat memotret makanan, tulis keterangan yang mengajak pembeli bertanya, dan balas setiap komentar dalam satu hari. Tonton video di atas untuk contoh pengambilan gambar dengan ponsel.',
-        artikel: '<p>Konten yang konsisten lebih penting daripada konten yang sempurna.</p>',
+        artikel: 'Konten yang konsisten lebih penting daripada konten yang sempurna.',
         foto: 'storage/artikel/konten-instagram.svg',
         waktu_baca: '5 menit',
         vidio: SEED_VIDEO,
@@ -122,11 +135,11 @@ export function seedArticles(): ArticleData {
         pdf: SEED_PDF_PATH,
       }),
       article({
-        id: SEED_ARTICLES.withHtml,
+        id: SEED_ARTICLES.withAngleBrackets,
         judul: 'Menghitung Harga Pokok Penjualan dengan Benar',
         deskripsi_singkat: 'Rumus HPP dan contoh perhitungannya untuk produk rumahan.',
         deskripsi:
-          '<p>Harga pokok penjualan (HPP) adalah dasar menentukan harga jual. Hitung dari <strong>tiga komponen</strong>:</p><ul><li>bahan baku,</li><li>tenaga kerja langsung,</li><li>biaya produksi lain seperti gas dan kemasan.</li></ul><p>Setelah HPP diketahui, tambahkan margin yang wajar. Baca juga <a href="https://www.kemenkopukm.go.id">informasi dari kementerian</a>.</p>',
+          'Harga pokok penjualan (HPP) adalah dasar menentukan harga jual. Hitung dari tiga komponen:\n- bahan baku,\n- tenaga kerja langsung,\n- biaya produksi lain seperti gas dan kemasan.\n\nSetelah HPP diketahui, tambahkan margin yang wajar. Contoh paket kelas membuat kue: Harga <Rp 50.000 dan >10 peserta. Dengan HPP Rp32.000 per peserta, margin tiap peserta paling banyak Rp18.000.',
         foto: 'storage/artikel/harga-pokok.svg',
         waktu_baca: '7 menit',
         id_kategori_artikel: String(ARTICLE_CATEGORIES.finance),
@@ -146,6 +159,19 @@ export function seedArticles(): ArticleData {
         slug: 'membangun-kebiasaan-belajar',
       }),
       article({
+        id: SEED_ARTICLES.withLongPdf,
+        judul: 'Buku Kerja Rencana Usaha untuk Pemula',
+        deskripsi_singkat: 'Delapan puluh lembar kerja singkat, dari ide sampai rencana tindakan.',
+        deskripsi:
+          'Rencana usaha tidak harus tebal, tetapi harus ditulis. Buku kerja ini berisi delapan puluh lembar kerja singkat yang diisi satu per satu.\n\nMulailah dari visi usaha, lalu lanjutkan ke pelanggan, pesaing, produk, pemasaran, operasional dan keuangan.\nIsi satu lembar setiap hari: dalam tiga bulan rencana Anda selesai.',
+        foto: 'storage/artikel/rencana-usaha.svg',
+        waktu_baca: '15 menit',
+        id_kategori_artikel: String(ARTICLE_CATEGORIES.growth),
+        created_at: stamp('2025-07-08T02:30:00'),
+        slug: 'buku-kerja-rencana-usaha-untuk-pemula',
+        pdf: SEED_LONG_PDF_PATH,
+      }),
+      article({
         id: SEED_ARTICLES.bare,
         judul: 'Tips Public Speaking untuk Presentasi Produk',
         foto: 'storage/artikel/public-speaking.svg',
@@ -156,12 +182,41 @@ export function seedArticles(): ArticleData {
   }
 }
 
+// The long document's parts, ten pages each: a name and what its pages ask.
+const WORKBOOK_PARTS: readonly [string, string][] = [
+  ['Visi dan Misi', 'Mengapa usaha ini ada, dan ke mana ia dibawa?'],
+  ['Pelanggan', 'Siapa yang membeli, di mana mereka, apa yang mereka butuhkan?'],
+  ['Pesaing', 'Siapa lagi yang menjual, dan apa yang membuat Anda berbeda?'],
+  ['Produk dan Harga', 'Apa yang dijual, berapa biayanya, berapa harganya?'],
+  ['Pemasaran', 'Lewat apa pelanggan mengenal dan membeli produk Anda?'],
+  ['Operasional', 'Siapa mengerjakan apa, dengan alat dan bahan apa?'],
+  ['Keuangan', 'Berapa modal, pemasukan dan pengeluaran setiap bulan?'],
+  ['Rencana Tindakan', 'Apa yang dikerjakan minggu ini, bulan ini, tahun ini?'],
+]
+
+/** The long document's pages: a heading naming the page and its part, a question, lines to fill in. */
+function workbookPages(): string[][] {
+  return Array.from({ length: LONG_PDF_PAGES }, (_, index) => {
+    const part = Math.floor((index * WORKBOOK_PARTS.length) / LONG_PDF_PAGES)
+    const [name, question] = WORKBOOK_PARTS[part] ?? ['', '']
+    return [
+      `Lembar ${index + 1}: ${name}`,
+      question,
+      '',
+      ...Array.from(
+        { length: 8 },
+        () => '..........................................................',
+      ),
+    ]
+  })
+}
+
 const svg = (text: string): SeedPicture => ({
   type: 'image/svg+xml',
   bytes: new TextEncoder().encode(text),
 })
 
-/** The articles' pictures and the PDF document, served under /storage/ like the members' pictures. */
+/** The articles' pictures and PDF documents, served under /storage/ like the members' pictures. */
 export function seedArticleFiles(): Map<string, SeedPicture> {
   return new Map([
     [
@@ -179,6 +234,10 @@ export function seedArticleFiles(): Map<string, SeedPicture> {
     [
       'storage/artikel/harga-pokok.svg',
       svg(articleCoverSvg('Harga Pokok', '#4a2c0b', '#b7791f', '#fff3c4')),
+    ],
+    [
+      'storage/artikel/rencana-usaha.svg',
+      svg(articleCoverSvg('Rencana Usaha', '#2d1b4e', '#6a4bb0', '#d9c8ff')),
     ],
     [
       'storage/artikel/public-speaking.svg',
@@ -205,6 +264,13 @@ export function seedArticleFiles(): Map<string, SeedPicture> {
             'Saldo akhir: Rp795.000',
           ],
         ]),
+      },
+    ],
+    [
+      SEED_LONG_PDF_PATH,
+      {
+        type: 'application/pdf',
+        bytes: tinyPdf('Buku Kerja Rencana Usaha', workbookPages()),
       },
     ],
   ])

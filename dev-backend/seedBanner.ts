@@ -1,3 +1,4 @@
+import type { CalendarDay } from './calendarDay'
 import { bannerSvg } from './pictures/bannerSvg'
 import type { SeedPicture } from './seed'
 
@@ -16,7 +17,40 @@ const svg = (text: string): SeedPicture => ({
   bytes: new TextEncoder().encode(text),
 })
 
-/** Fresh copies on every call, so a reset undoes whatever a test changed. */
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+]
+
+const monthName = (day: CalendarDay) => MONTHS[day.month - 1] ?? ''
+
+/** Days as a poster writes them: "14 Februari 2027", "7–9 Maret 2027", "30 Maret – 1 April 2027". */
+export function posterDays(first: CalendarDay, last: CalendarDay = first): string {
+  const end = `${last.day} ${monthName(last)} ${last.year}`
+  if (first.daysUntil(last) === 0) return end
+  if (first.year !== last.year) return `${first.day} ${monthName(first)} ${first.year} – ${end}`
+  if (first.month !== last.month) return `${first.day} ${monthName(first)} – ${end}`
+  return `${first.day}–${end}`
+}
+
+/** The days of the events on the banners, still to come: three and about six weeks ahead. */
+const seminarDay = (today: CalendarDay) => today.plus(20)
+const fairDays = (today: CalendarDay) => [today.plus(38), today.plus(40)] as const
+
+/**
+ * Fresh copies on every call, so a reset undoes whatever a test changed. The records' stamps
+ * are fixed edits of long ago: the days of the events are on the pictures.
+ */
 export function seedBanners(): BannerRecord[] {
   return [
     {
@@ -46,7 +80,9 @@ export function seedBanners(): BannerRecord[] {
   ]
 }
 
-export function seedBannerPictures(): [string, SeedPicture][] {
+/** The banners' pictures, their events counted from `today`. */
+export function seedBannerPictures(today: CalendarDay): [string, SeedPicture][] {
+  const seminar = seminarDay(today)
   return [
     [
       'storage/banner/pelatihan-digital.svg',
@@ -69,8 +105,8 @@ export function seedBannerPictures(): [string, SeedPicture][] {
           to: '#3a6ea5',
           accent: '#ffcb0d',
           label: 'SEMINAR',
-          title: ['Kewirausahaan', 'Nasional 2026'],
-          line: 'Jakarta · 14 Februari 2026',
+          title: ['Kewirausahaan', `Nasional ${seminar.year}`],
+          line: `Jakarta · ${posterDays(seminar)}`,
         }),
       ),
     ],
@@ -83,7 +119,7 @@ export function seedBannerPictures(): [string, SeedPicture][] {
           accent: '#ff904d',
           label: 'EVENT',
           title: ['Pameran Produk', 'Lokal Orvel'],
-          line: 'Surabaya · 7–9 Maret 2026',
+          line: `Surabaya · ${posterDays(...fairDays(today))}`,
         }),
       ),
     ],

@@ -1,3 +1,4 @@
+import type { CalendarDay } from './calendarDay'
 import { laravelTimestamp } from './laravelTimestamp'
 import type { Json } from './memberRecord'
 import { kegiatanSvg, type KegiatanMotif } from './pictures/kegiatanSvg'
@@ -51,28 +52,26 @@ export const KEGIATAN_KEYS = [
   'praktisi',
 ] as const
 
-const pad = (n: number) => String(n).padStart(2, '0')
+/**
+ * When an activity starts: a number of days from today, or a day of the next month (its
+ * last day when the month is shorter), so that next month always has activities to show.
+ */
+type Start = number | { nextMonth: number }
 
-/** A local date-time `days` from today at `time` ("09:00"), as the backend writes it. */
-function day(days: number, time: string): string {
-  const date = new Date()
-  date.setDate(date.getDate() + days)
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}:00`
-}
-
-/** A Laravel timestamp `days` from now. */
-const stamp = (days: number) => laravelTimestamp(new Date(Date.now() + days * 86_400_000))
+const startDay = (today: CalendarDay, start: Start) =>
+  typeof start === 'number' ? today.plus(start) : today.inNextMonth(start.nextMonth)
 
 type Draft = {
   type: KegiatanTypeId
-  title: string
+  /** The name, or how it follows from the first day. */
+  title: string | ((first: CalendarDay) => string)
   caption: string
   colors: [string, string]
   description: string
   level: string
   place: keyof typeof PLACES
-  /** Days from today to the start; the end follows after `length` days. */
-  start: number
+  /** The first day; the last follows after `length` days. */
+  start: Start
   length?: number
   hours: [string, string]
   quota: string
@@ -106,7 +105,9 @@ const PLACES = {
 const TERMS =
   '1. Peserta adalah anggota Orvel yang terdaftar.\n2. Pembayaran diselesaikan paling lambat H-1.\n3. Biaya yang telah dibayarkan tidak dapat dikembalikan.'
 
-// Newest first, as the catalogue lists them: the last draft gets id 1.
+// Newest first, as the catalogue lists them: the last draft gets id 1. Counted from today,
+// whatever day that is: one starts tonight and others run through today, two start next
+// month, and the others lie from three weeks back to some weeks ahead.
 const DRAFTS: Draft[] = [
   {
     type: 1,
@@ -154,8 +155,10 @@ const DRAFTS: Draft[] = [
       'Temu wirausaha anggota Orvel: berbagi cerita, mencari mitra dan memperluas jejaring.',
     level: 'Umum',
     place: 'jakarta',
-    start: 18,
-    hours: ['13:00', '18:00'],
+    // Running since yesterday: the demo member checked in on its first day.
+    start: -1,
+    length: 1,
+    hours: ['09:00', '17:00'],
     quota: '200',
     price: '75000',
     coin: '20',
@@ -296,7 +299,7 @@ const DRAFTS: Draft[] = [
     description: 'Cicip, sangrai dan seduh kopi dari petani lokal, ditutup kompetisi latte art.',
     level: 'Umum',
     place: 'bandung',
-    start: 25,
+    start: { nextMonth: 20 },
     length: 2,
     hours: ['10:00', '22:00'],
     quota: '500',
@@ -308,14 +311,15 @@ const DRAFTS: Draft[] = [
   },
   {
     type: 3,
-    title: 'Tren E-Commerce 2027',
+    title: (first) => `Tren E-Commerce ${first.year + 1}`,
     caption: 'TREN E-COMMERCE',
     colors: ['#4d3b00', '#e0a800'],
     description:
       'Apa yang berubah di belanja daring tahun depan dan bagaimana usaha kecil menyiapkannya.',
     level: 'Umum',
     place: 'online',
-    start: 30,
+    // Tonight, so that even the month's last day has an activity still to come.
+    start: 0,
     hours: ['19:00', '21:00'],
     quota: '300',
     price: '35000',
@@ -385,7 +389,7 @@ const DRAFTS: Draft[] = [
     level: 'Pemula',
     place: 'online',
     start: -5,
-    hours: ['19:00', '21:00'],
+    hours: ['09:00', '11:30'],
     quota: '300',
     price: '25000',
     coin: '10',
@@ -418,7 +422,7 @@ const DRAFTS: Draft[] = [
     description: 'Mengelola stok barang, pesanan ulang dan laporan bulanan dengan spreadsheet.',
     level: 'Menengah',
     place: 'bandung',
-    start: 35,
+    start: { nextMonth: 8 },
     hours: ['09:00', '15:00'],
     quota: '20',
     price: '160000',
@@ -431,27 +435,42 @@ const DRAFTS: Draft[] = [
 
 const picturePath = (id: number) => `storage/kegiatan/kegiatan-${id}.svg`
 
-/** Fresh activities on every call, dates counted from today, so registrations stay open. */
-export function seedKegiatan(): Map<number, Kegiatan> {
+/** An activity's first day and its opening and closing hours, for the seeded attendance. */
+export type KegiatanTimes = { first: CalendarDay; hours: readonly [string, string] }
+
+/** When each activity starts, by id, counted from `today`. */
+export function seedKegiatanTimes(today: CalendarDay): Map<number, KegiatanTimes> {
+  const total = DRAFTS.length
+  return new Map(
+    DRAFTS.map((draft, index) => [
+      total - index,
+      { first: startDay(today, draft.start), hours: draft.hours },
+    ]),
+  )
+}
+
+/** Fresh activities on every call, dates counted from `today`, so registrations stay open. */
+export function seedKegiatan(today: CalendarDay): Map<number, Kegiatan> {
   const total = DRAFTS.length
   return new Map(
     DRAFTS.map((draft, index) => {
       const id = total - index
       const [place, map] = PLACES[draft.place]
-      const created = stamp(-60 + id)
+      const first = startDay(today, draft.start)
+      const created = laravelTimestamp(today.plus(-60 + id).instant('10:15'))
       const idText = String(id)
       const record: Record<string, Json> = {
         id: idText,
         id_kegiatan_jenis: String(draft.type),
-        kegiatan: draft.title,
+        kegiatan: typeof draft.title === 'string' ? draft.title : draft.title(first),
         gambar: picturePath(id),
         deskripsi: draft.description,
         pemateri: PRACTITIONER_NAMES[draft.practitioner] ?? null,
         level: draft.level,
         lokasi: place,
         gmap: `https://www.google.com/maps/search/?api=1&query=${map}`,
-        periode_awal: day(draft.start, draft.hours[0]),
-        periode_akhir: day(draft.start + (draft.length ?? 0), draft.hours[1]),
+        periode_awal: first.at(draft.hours[0]),
+        periode_akhir: first.plus(draft.length ?? 0).at(draft.hours[1]),
         kuota: draft.quota,
         syarat: TERMS,
         harga: draft.price,

@@ -1,5 +1,7 @@
+import type { CalendarDay } from './calendarDay'
 import { laravelTimestamp } from './laravelTimestamp'
 import { DEMO_MEMBER, SECOND_MEMBER } from './seed'
+import { seedKegiatanTimes } from './seedKegiatan'
 
 /**
  * One attendance record as stored: a member's day at an activity. The activity's name,
@@ -25,76 +27,54 @@ export type Attendance = {
 // The venue the check-in sheet confirms; the app neither reads nor compares it.
 const VENUE = { longitude: '116.8312', latitude: '-1.2654', radius: '100' }
 
-type Draft = Pick<Attendance, 'memberId' | 'kegiatanId' | 'checkin' | 'checkout'> & {
-  hours: [string, string]
+type Draft = Pick<Attendance, 'memberId' | 'kegiatanId'> & {
+  /** When the member checked in and out on the activity's first day, on the 24-hour clock. */
+  checkin?: string
+  checkout?: string
   online?: boolean
-  /** Days from now to the record's creation. */
+  /** Days from today to the record's creation. */
   created: number
 }
 
 // Ids count up from 1. The demo member has one record in each state: done, checked in, open.
+// A check-out comes after its check-in, and no one checks in on a day still to come.
 const DRAFTS: Draft[] = [
-  {
-    memberId: DEMO_MEMBER.id,
-    kegiatanId: 3,
-    checkin: '08:52',
-    checkout: '03:05',
-    hours: ['09:00', '15:00'],
-    created: -19,
-  },
-  {
-    memberId: DEMO_MEMBER.id,
-    kegiatanId: 16,
-    checkin: '09:10',
-    checkout: null,
-    hours: ['09:00', '12:00'],
-    created: -4,
-  },
-  {
-    memberId: DEMO_MEMBER.id,
-    kegiatanId: 14,
-    checkin: null,
-    checkout: null,
-    hours: ['13:00', '16:00'],
-    created: -3,
-  },
-  {
-    memberId: DEMO_MEMBER.id,
-    kegiatanId: 18,
-    checkin: null,
-    checkout: null,
-    hours: ['19:00', '21:00'],
-    online: true,
-    created: -1,
-  },
-  {
-    memberId: SECOND_MEMBER.id,
-    kegiatanId: 7,
-    checkin: null,
-    checkout: null,
-    hours: ['09:00', '15:00'],
-    created: -8,
-  },
+  { memberId: DEMO_MEMBER.id, kegiatanId: 3, checkin: '08:52', checkout: '11:34', created: -19 },
+  { memberId: DEMO_MEMBER.id, kegiatanId: 16, checkin: '09:10', created: -4 },
+  { memberId: DEMO_MEMBER.id, kegiatanId: 14, created: -3 },
+  { memberId: DEMO_MEMBER.id, kegiatanId: 18, online: true, created: -1 },
+  { memberId: SECOND_MEMBER.id, kegiatanId: 7, created: -8 },
 ]
 
-/** Fresh records on every call, so a reset undoes every check-in of a test. */
-export function seedAttendance(): Map<number, Attendance> {
+/** A time as the app sends it: "hh:mm" on the 12-hour clock without a marker, 13:10 as "01:10". */
+function sentTime(time: string | undefined): string | null {
+  if (time === undefined) return null
+  const hours = Number(time.slice(0, 2)) % 12 || 12
+  return `${String(hours).padStart(2, '0')}${time.slice(2)}`
+}
+
+/** Fresh records on every call, dates counted from `today`, so a reset undoes every check-in. */
+export function seedAttendance(today: CalendarDay): Map<number, Attendance> {
+  const times = seedKegiatanTimes(today)
   return new Map(
     DRAFTS.map((draft, index) => {
       const id = index + 1
-      const created = laravelTimestamp(new Date(Date.now() + draft.created * 86_400_000))
+      const activity = times.get(draft.kegiatanId)
+      if (activity === undefined) throw new Error(`No seeded activity ${draft.kegiatanId}`)
+      const created = laravelTimestamp(today.plus(draft.created).instant('08:30'))
+      const last = draft.checkout ?? draft.checkin
       const record: Attendance = {
         id,
         memberId: draft.memberId,
         kegiatanId: draft.kegiatanId,
-        checkin: draft.checkin,
-        checkout: draft.checkout,
-        waktu_awal: draft.hours[0],
-        waktu_akhir: draft.hours[1],
+        checkin: sentTime(draft.checkin),
+        checkout: sentTime(draft.checkout),
+        waktu_awal: activity.hours[0],
+        waktu_akhir: activity.hours[1],
         is_online: draft.online ? '1' : '0',
         ...VENUE,
         created_at: created,
-        updated_at: created,
+        updated_at: last === undefined ? created : laravelTimestamp(activity.first.instant(last)),
       }
       return [id, record] as const
     }),

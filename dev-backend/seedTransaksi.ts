@@ -1,3 +1,4 @@
+import type { CalendarDay } from './calendarDay'
 import { laravelTimestamp } from './laravelTimestamp'
 import type { Json } from './memberRecord'
 import { receiptSvg } from './pictures/receiptSvg'
@@ -38,27 +39,24 @@ export const TRANSAKSI_KEYS = [
   'gambar',
 ] as const
 
-const DAY_MS = 86_400_000
-const stamp = (days: number) => laravelTimestamp(new Date(Date.now() + days * DAY_MS))
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** A local date `days` from today, "yyyy-MM-dd", as the app sends a payment date. */
-function date(days: number): string {
-  const day = new Date(Date.now() + days * DAY_MS)
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
-
 /** A transaction number in the backend's form, "ORV/2026/12/0004". */
-export function transaksiNomor(id: number, at: Date = new Date()): string {
+export function transaksiNomor(id: number, at: Date): string {
   return `ORV/${at.getFullYear()}/${pad(at.getMonth() + 1)}/${String(id).padStart(4, '0')}`
 }
 
 const proofPath = (id: number) => `storage/bukti/seed-${id}.svg`
 
-type Draft = Omit<Transaksi, 'id' | 'nomor' | 'created_at' | 'updated_at' | 'bukti_pembayaran'> & {
-  /** Days from now to the registration. */
+type Draft = Omit<
+  Transaksi,
+  'id' | 'nomor' | 'tanggal_pembayaran' | 'created_at' | 'updated_at' | 'bukti_pembayaran'
+> & {
+  /** Days from today to the payment the member sent ("yyyy-MM-dd"), if one was sent. */
+  paid?: number
+  /** Days from today to the registration. */
   registered: number
-  /** Days from now to the last change. */
+  /** Days from today to the last change. */
   changed?: number
 }
 
@@ -69,7 +67,7 @@ const DRAFTS: Draft[] = [
     kegiatanId: 3,
     is_bayar: '1',
     metode_pembayaran: 'CASH',
-    tanggal_pembayaran: date(-20),
+    paid: -20,
     registered: -24,
     changed: -19,
   },
@@ -78,7 +76,7 @@ const DRAFTS: Draft[] = [
     kegiatanId: 7,
     is_bayar: '1',
     metode_pembayaran: 'E-WALLET',
-    tanggal_pembayaran: date(-9),
+    paid: -9,
     registered: -10,
     changed: -8,
   },
@@ -87,7 +85,7 @@ const DRAFTS: Draft[] = [
     kegiatanId: 16,
     is_bayar: '0',
     metode_pembayaran: 'TRANSFER',
-    tanggal_pembayaran: date(-4),
+    paid: -4,
     registered: -6,
     changed: -4,
   },
@@ -96,7 +94,6 @@ const DRAFTS: Draft[] = [
     kegiatanId: 14,
     is_bayar: null,
     metode_pembayaran: null,
-    tanggal_pembayaran: null,
     registered: -3,
   },
   {
@@ -105,21 +102,22 @@ const DRAFTS: Draft[] = [
     // The column's default: "0" without a payment date is still unpaid.
     is_bayar: '0',
     metode_pembayaran: null,
-    tanggal_pembayaran: null,
     registered: -1,
   },
 ]
 
-/** Fresh records on every call, dates counted from now. */
-export function seedTransaksi(): Map<number, Transaksi> {
+/** Fresh records on every call, dates counted from `today`. */
+export function seedTransaksi(today: CalendarDay): Map<number, Transaksi> {
+  const stamp = (days: number) => laravelTimestamp(today.plus(days).instant('09:40'))
   return new Map(
-    DRAFTS.map(({ registered, changed, ...draft }, index) => {
+    DRAFTS.map(({ paid, registered, changed, ...draft }, index) => {
       const id = index + 1
       const transaksi: Transaksi = {
         ...draft,
         id,
-        nomor: transaksiNomor(id, new Date(Date.now() + registered * DAY_MS)),
-        bukti_pembayaran: draft.tanggal_pembayaran === null ? null : proofPath(id),
+        nomor: transaksiNomor(id, today.plus(registered).instant('09:40')),
+        tanggal_pembayaran: paid === undefined ? null : today.plus(paid).toString(),
+        bukti_pembayaran: paid === undefined ? null : proofPath(id),
         created_at: stamp(registered),
         updated_at: stamp(changed ?? registered),
       }
@@ -132,7 +130,7 @@ export function seedTransaksi(): Map<number, Transaksi> {
 export function seedTransaksiPictures(): Map<string, SeedPicture> {
   return new Map(
     DRAFTS.flatMap((draft, index) =>
-      draft.tanggal_pembayaran === null
+      draft.paid === undefined
         ? []
         : [
             [

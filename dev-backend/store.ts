@@ -1,4 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
+import { BackendClock } from './backendClock'
+import type { CalendarDay } from './calendarDay'
 import { laravelTimestamp } from './laravelTimestamp'
 import { MEMBER_KEYS, type MemberRecord } from './memberRecord'
 import { PICTURE_EXTENSIONS } from './pictures/pictureType'
@@ -18,8 +20,13 @@ const tokenKey = (token: string) => createHash('sha256').update(token).digest('h
 const sameEmail = (a: unknown, b: string) =>
   typeof a === 'string' && a.toLowerCase() === b.toLowerCase()
 
-/** All data of the stand-in backend, in memory; `reset` brings back the seed. */
+/**
+ * All data of the stand-in backend, in memory; `reset` brings back the seed. The seed's dates
+ * are counted from the day the store was made on, or from BACKEND_TODAY when that is set.
+ */
 export class Store {
+  /** The calendar the seed and the routes keep; a reset to another day changes it. */
+  clock: BackendClock
   members = new Map<number, Member>()
   pictures = new Map<string, Picture>()
   banners: BannerRecord[] = []
@@ -30,22 +37,28 @@ export class Store {
   articles: ArticleData = { categories: [], articles: [] }
   /** The members' registrations for activities, by transaction id. */
   transactions = new Map<number, Transaksi>()
+  readonly #startClock: BackendClock
   #sessions = new Map<string, number>()
   #uploads = 0
 
-  constructor() {
+  constructor(clock: BackendClock = BackendClock.starting()) {
+    this.#startClock = clock
+    this.clock = clock
     this.reset()
   }
 
-  reset(): void {
+  /** Brings back the seed, counted from `today` when given, else from the store's first day. */
+  reset(today?: CalendarDay): void {
+    this.clock = today === undefined ? this.#startClock : new BackendClock(today)
+    const day = this.clock.today
     this.members = new Map(seedMembers().map((member) => [member.id, member]))
     this.pictures = seedPictures()
     this.banners = seedBanners()
-    for (const [path, picture] of seedBannerPictures()) this.pictures.set(path, picture)
-    this.kegiatan = seedKegiatan()
+    for (const [path, picture] of seedBannerPictures(day)) this.pictures.set(path, picture)
+    this.kegiatan = seedKegiatan(day)
     for (const [path, picture] of seedKegiatanPictures()) this.pictures.set(path, picture)
-    this.attendance = seedAttendance()
-    this.transactions = seedTransaksi()
+    this.attendance = seedAttendance(day)
+    this.transactions = seedTransaksi(day)
     for (const [path, picture] of seedTransaksiPictures()) this.pictures.set(path, picture)
     this.articles = seedArticles()
     for (const [path, file] of seedArticleFiles()) this.pictures.set(path, file)
@@ -61,7 +74,7 @@ export class Store {
 
   addMember(fields: { name: string; email: string; telepon: string; password: string }): Member {
     const id = Math.max(0, ...this.members.keys()) + 1
-    const now = laravelTimestamp()
+    const now = laravelTimestamp(this.clock.now())
     const record: MemberRecord = Object.fromEntries(MEMBER_KEYS.map((key) => [key, null]))
     Object.assign(record, {
       id,

@@ -11,15 +11,13 @@ const documentPage = (page: Page) => page.getByRole('main', { name: 'Dokumen' })
 const requests = async (path: string) =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === path).length
 
-/** Outside sites cannot be reached here: the player and linked pages answer with a stand-in. */
+/** Outside sites cannot be reached here: the player answers with a stand-in. */
 async function standInOutsideSites(context: BrowserContext) {
-  await context.route(
-    /^https:\/\/(www\.youtube-nocookie\.com|www\.kemenkopukm\.go\.id)\//,
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<body style="margin:0;background:#111;color:#ccc;font:14px sans-serif;display:grid;place-items:center;height:100vh">pemutar video</body>',
-      }),
+  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111;color:#ccc;font:14px sans-serif;display:grid;place-items:center;height:100vh">pemutar video</body>',
+    }),
   )
 }
 
@@ -121,7 +119,7 @@ test.describe('articles', () => {
     await expect(list.getByRole('alert')).toBeVisible()
   })
 
-  test('an article with a video embeds the no-cookie player; one with HTML opens its link outside', async ({
+  test('an article with a video embeds the no-cookie player above its plain-text description', async ({
     page,
     context,
   }) => {
@@ -139,21 +137,12 @@ test.describe('articles', () => {
     expect(Math.round((box.width / box.height) * 9)).toBe(16)
     await screenshot(page, 'articles-detail-video')
 
-    await articlePage(page).getByRole('button', { name: 'Kembali' }).click()
-    await articleList(page, 'Pemasaran Digital').getByRole('button', { name: 'Kembali' }).click()
-    await section(page).getByRole('button', { name: 'Keuangan UMKM' }).click()
-    await articleList(page, 'Keuangan UMKM')
-      .getByRole('button', { name: /^Menghitung Harga Pokok/ })
-      .click()
-    const link = articlePage(page).getByText('informasi dari kementerian')
-    await expect(articlePage(page).locator('li')).toHaveCount(3)
-    await screenshot(page, 'articles-detail-html')
-    const [opened] = await Promise.all([context.waitForEvent('page'), link.click()])
-    await expect.poll(() => opened.url()).toMatch(/^https:\/\/www\.kemenkopukm\.go\.id\/?$/)
-    // The article itself stays where it was.
-    await expect(articlePage(page).getByRole('heading', { level: 1 })).toHaveText(
-      'Menghitung Harga Pokok Penjualan dengan Benar',
+    // Its blank line parts two paragraphs as written, and nothing in it is markup.
+    const description = articlePage(page).getByText(/^Konten yang konsisten/)
+    expect(await description.evaluate((element: HTMLElement) => element.innerText)).toContain(
+      'testimoni pelanggan.\n\nGunakan cahaya alami',
     )
+    await expect(description.locator('*')).toHaveCount(0)
   })
 
   test('a failed category load shows "Coba Lagi" in the section, which loads them', async ({

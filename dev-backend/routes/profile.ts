@@ -67,7 +67,7 @@ export function profileRoutes(store: Store): Hono<AppEnv> {
       }
     }
     if (typeof body.password === 'string') member.passwordHash = hashPassword(body.password)
-    member.record.updated_at = laravelTimestamp()
+    member.record.updated_at = laravelTimestamp(store.clock.now())
     return c.json({ success: 'Profil berhasil diperbarui' })
   })
 
@@ -84,7 +84,7 @@ export function profileRoutes(store: Store): Hono<AppEnv> {
       }
       const member = c.get('member')
       member.record[field] = store.savePicture(folder, member, { type, bytes })
-      member.record.updated_at = laravelTimestamp()
+      member.record.updated_at = laravelTimestamp(store.clock.now())
       return c.json({ success })
     }
 

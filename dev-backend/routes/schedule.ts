@@ -133,7 +133,7 @@ export function scheduleRoutes(store: Store): Hono<AppEnv> {
       return c.json({ message: 'Anda sudah melakukan check out' }, 400)
     }
     record[field] = time
-    record.updated_at = laravelTimestamp()
+    record.updated_at = laravelTimestamp(store.clock.now())
     return c.json({ success: field === 'checkin' ? 'Berhasil check in' : 'Berhasil check out' })
   }
 

@@ -40,7 +40,7 @@ export function remainingPlaces(store: Store, kegiatan: Kegiatan): number | null
 }
 
 /** Registration ends with the activity's "periode_akhir" (a local date-time). */
-function registrationClosed(kegiatan: Kegiatan, now: Date = new Date()): boolean {
+function registrationClosed(kegiatan: Kegiatan, now: Date): boolean {
   const end = kegiatan.record.periode_akhir
   if (typeof end !== 'string') return true
   const time = new Date(end.replace(' ', 'T')).getTime()
@@ -104,13 +104,13 @@ export function transaksiRoutes(store: Store): Hono<AppEnv> {
     if (transaksiOf(store, member.id, id)) {
       return c.json({ message: 'Anda sudah terdaftar pada kegiatan ini' }, 400)
     }
-    if (registrationClosed(kegiatan)) {
+    const now = store.clock.now()
+    if (registrationClosed(kegiatan, now)) {
       return c.json({ message: 'Pendaftaran kegiatan sudah ditutup' }, 400)
     }
     if (remainingPlaces(store, kegiatan) === 0) {
       return c.json({ message: 'Kuota kegiatan sudah penuh' }, 400)
     }
-    const now = new Date()
     const newId = Math.max(0, ...store.transactions.keys()) + 1
     store.transactions.set(newId, {
       id: newId,
@@ -158,7 +158,7 @@ export function transaksiRoutes(store: Store): Hono<AppEnv> {
     transaksi.tanggal_pembayaran = date
     transaksi.is_bayar = '0'
     transaksi.bukti_pembayaran = store.savePicture('bukti', member, { type, bytes })
-    transaksi.updated_at = laravelTimestamp()
+    transaksi.updated_at = laravelTimestamp(store.clock.now())
     return c.json({ success: 'Pembayaran berhasil dikirim' })
   })
 
