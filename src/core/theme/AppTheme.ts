@@ -1,9 +1,12 @@
+import { red } from '@mui/material/colors'
 import { createTheme, type Theme } from '@mui/material/styles'
 import type { CSSProperties } from 'react'
+import { AppColors } from './AppColors'
+import './themeAugmentation'
 
-export const ACCENT = '#97F69B'
-export const BLACK = '#000000'
-export const DARK_BACKGROUND = '#131313'
+export const ACCENT = AppColors.accent.main
+export const BLACK = AppColors.common.black
+export const DARK_BACKGROUND = AppColors.surface.card
 
 const POPPINS = "'Poppins', sans-serif"
 const MONTSERRAT = "'Montserrat', sans-serif"
@@ -13,34 +16,63 @@ type TextStyle = Readonly<Pick<CSSProperties, 'fontFamily' | 'fontWeight' | 'fon
 const style = (fontFamily: string, fontWeight: number, fontSize: number): TextStyle =>
   Object.freeze({ fontFamily, fontWeight, fontSize })
 
+const poppinsMedium14 = style(POPPINS, 500, 14)
+const poppinsRegular12 = style(POPPINS, 400, 12)
+const poppinsSemiBold20 = style(POPPINS, 600, 20)
+const montserratBold24 = style(MONTSERRAT, 700, 24)
+const montserratRegular12 = style(MONTSERRAT, 400, 12)
+
 /**
  * The app's one look: dark, with the accent on every active element. Text
- * styles carry no colour; screens copy them with their own colour and often
- * their own size: `{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff' }`.
+ * styles carry no colour and are typography variants of the theme, so a
+ * screen writes `sx={{ typography: 'poppinsSemiBold20', fontSize: 25, color: 'text.primary' }}`;
+ * the colours are the palette built from `AppColors`.
  */
 export const AppTheme = {
-  poppinsMedium14: style(POPPINS, 500, 14),
-  poppinsRegular12: style(POPPINS, 400, 12),
-  poppinsSemiBold20: style(POPPINS, 600, 20),
-  montserratBold24: style(MONTSERRAT, 700, 24),
-  montserratRegular12: style(MONTSERRAT, 400, 12),
+  poppinsMedium14,
+  poppinsRegular12,
+  poppinsSemiBold20,
+  montserratBold24,
+  montserratRegular12,
 
   /** A new theme object on each call. */
   buildTheme(): Theme {
     return createTheme({
       palette: {
         mode: 'dark',
-        primary: { main: ACCENT, contrastText: BLACK },
-        secondary: { main: ACCENT, contrastText: BLACK },
-        background: { default: DARK_BACKGROUND, paper: DARK_BACKGROUND },
-        common: { black: BLACK },
+        primary: { main: AppColors.accent.main, contrastText: AppColors.common.black },
+        secondary: { main: AppColors.accent.main, contrastText: AppColors.common.black },
+        // The toolkit's own dark error shades, with the app's red as the main one.
+        error: { main: AppColors.error.main, light: red[300], dark: red[700] },
+        background: { default: AppColors.surface.card, paper: AppColors.surface.card },
+        common: AppColors.common,
+        text: AppColors.text,
+        accent: AppColors.accent,
+        surface: AppColors.surface,
+        outline: AppColors.outline,
+        field: AppColors.field,
+        category: AppColors.category,
+        status: AppColors.status,
+        neutral: AppColors.neutral,
+        shade: AppColors.shade,
       },
-      typography: buildAppTextTheme(),
+      typography: {
+        ...buildAppTextTheme(),
+        poppinsMedium14,
+        poppinsRegular12,
+        poppinsSemiBold20,
+        montserratBold24,
+        montserratRegular12,
+      },
       components: {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'transparent' },
           styleOverrides: {
-            root: { backgroundColor: 'transparent', color: '#FFFFFF', boxShadow: 'none' },
+            root: {
+              backgroundColor: 'transparent',
+              color: AppColors.text.primary,
+              boxShadow: 'none',
+            },
           },
         },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.
