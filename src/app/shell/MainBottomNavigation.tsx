@@ -3,12 +3,13 @@ import BottomNavigationAction, {
   bottomNavigationActionClasses,
 } from '@mui/material/BottomNavigationAction'
 import Box from '@mui/material/Box'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { assetUrl } from '@/core/ui/assetUrl'
+import { AppColors } from '@/core/theme/AppColors'
 import { mainTabs } from './mainTabs'
 
-const INACTIVE_GREY = '#AAAAAA'
-const BAR_BACKGROUND = '#131313'
+const INACTIVE_GREY = AppColors.neutral.inactive
+const BAR_BACKGROUND = AppColors.surface.card
 export const BAR_HEIGHT = 64
 
 /** A tab's picture: in its own colours, or tinted with the accent while its tab is active. */
@@ -47,7 +48,7 @@ export function MainBottomNavigation({
     <Box
       component="nav"
       aria-label="Menu utama"
-      sx={{ bgcolor: BAR_BACKGROUND, borderTop: '1px solid #232323' }}
+      sx={{ bgcolor: BAR_BACKGROUND, borderTop: `1px solid ${AppColors.outline.card}` }}
     >
       <BottomNavigation
         showLabels
@@ -76,13 +77,13 @@ export function MainBottomNavigation({
               color: INACTIVE_GREY,
               [`&.${bottomNavigationActionClasses.selected}`]: { color: ACCENT },
               [`& .${bottomNavigationActionClasses.label}`]: {
-                ...AppTheme.poppinsMedium14,
+                typography: 'poppinsMedium14',
                 fontSize: 12,
                 color: INACTIVE_GREY,
               },
               [`& .${bottomNavigationActionClasses.label}.${bottomNavigationActionClasses.selected}`]:
                 {
-                  ...AppTheme.poppinsSemiBold20,
+                  typography: 'poppinsSemiBold20',
                   fontSize: 12,
                   color: ACCENT,
                 },

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { useState } from 'react'
 import { AppTheme } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 
 /**
  * Shown when start-up cannot finish (above all the first Remote Config
@@ -23,13 +24,13 @@ export function StartupFailure({ retry }: { retry: () => void }) {
           gap: 12,
           padding: 24,
           textAlign: 'center',
-          color: '#fff',
+          color: AppColors.text.primary,
         }}
       >
         <h1 style={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, margin: 0 }}>
           Aplikasi Gagal Dimuat
         </h1>
-        <p style={{ ...AppTheme.poppinsMedium14, margin: 0, color: 'rgba(255,255,255,0.7)' }}>
+        <p style={{ ...AppTheme.poppinsMedium14, margin: 0, color: AppColors.text.secondary }}>
           Periksa koneksi internet Anda, lalu coba lagi.
         </p>
         <button
@@ -42,8 +43,8 @@ export function StartupFailure({ retry }: { retry: () => void }) {
             padding: '0 24px',
             border: 0,
             borderRadius: 6,
-            background: '#97F69B',
-            color: '#000',
+            background: AppColors.accent.main,
+            color: AppColors.text.onLight,
           }}
         >
           Coba Lagi

@@ -53,7 +53,7 @@ export function PhotoViewPage({ photo, initialIndex }: PhotoViewPageProps) {
       sx={{
         position: 'fixed',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: 'surface.black',
         overflow: 'hidden',
         touchAction: 'none',
       }}
@@ -85,7 +85,7 @@ export function PhotoViewPage({ photo, initialIndex }: PhotoViewPageProps) {
         position="absolute"
         color="transparent"
         elevation={0}
-        sx={{ backgroundColor: 'transparent', color: '#FFFFFF' }}
+        sx={{ backgroundColor: 'transparent', color: 'text.primary' }}
       >
         <Toolbar>
           <IconButton

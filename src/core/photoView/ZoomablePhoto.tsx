@@ -84,7 +84,7 @@ export function ZoomablePhoto({ src, alt, onZoomChange, ref }: ZoomablePhotoProp
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
+            color: 'text.primary',
             pointerEvents: 'none',
           }}
         >

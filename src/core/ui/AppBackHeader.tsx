@@ -12,7 +12,7 @@ export function AppBackHeader({ onBack }: { readonly onBack: () => void }) {
       <IconButton
         aria-label="Kembali"
         onClick={onBack}
-        sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+        sx={{ color: 'text.primary', width: 48, height: 48 }}
       >
         <ArrowBack />
       </IconButton>

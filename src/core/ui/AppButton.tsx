@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
-import { ACCENT, AppTheme, BLACK } from '@/core/theme/AppTheme'
+import { ACCENT, BLACK } from '@/core/theme/AppTheme'
 import { AppLoadingIndicator } from './AppLoadingIndicator'
 
 export interface AppButtonProps {
@@ -53,7 +53,7 @@ export function AppButton({
       disableElevation
       variant="contained"
       sx={{
-        ...AppTheme.poppinsSemiBold20,
+        typography: 'poppinsSemiBold20',
         fontSize,
         lineHeight: 1.2,
         width,
@@ -65,7 +65,7 @@ export function AppButton({
         textTransform: 'none',
         backgroundColor: ACCENT,
         color: BLACK,
-        '@media (hover: hover)': { '&:hover': { backgroundColor: '#86E08A' } },
+        '@media (hover: hover)': { '&:hover': { backgroundColor: 'accent.hover' } },
         // A low button still takes a finger: its hit area grows to 48 px.
         '&::after': {
           content: '""',

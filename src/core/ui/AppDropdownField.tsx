@@ -1,7 +1,6 @@
 import MenuItem from '@mui/material/MenuItem'
 import Select from '@mui/material/Select'
 import { useEffect, useRef, useState } from 'react'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { FIELD_BORDER, FIELD_FILL } from './formFieldStyles'
 
 export interface AppDropdownFieldProps {
@@ -13,9 +12,9 @@ export interface AppDropdownFieldProps {
 }
 
 const itemText = {
-  ...AppTheme.poppinsMedium14,
+  typography: 'poppinsMedium14',
   fontSize: 13,
-  color: '#FFFFFF',
+  color: 'text.primary',
   textAlign: 'left',
 } as const
 
@@ -69,7 +68,7 @@ export function AppDropdownField({ label, items, value, onChange }: AppDropdownF
           borderColor: FIELD_BORDER,
           borderWidth: 1,
         },
-        '& .MuiSelect-icon': { color: '#FFFFFF' },
+        '& .MuiSelect-icon': { color: 'text.primary' },
       }}
       MenuProps={{ slotProps: { paper: { sx: { backgroundColor: FIELD_FILL } } } }}
     >

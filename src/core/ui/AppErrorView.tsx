@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from './AppButton'
 
 /** A failure text over a "Coba Lagi" button. */
@@ -17,7 +16,12 @@ export function AppErrorView({ message, onRetry }: { message: string; onRetry: (
       }}
     >
       <Typography
-        sx={{ ...AppTheme.poppinsMedium14, fontSize: 15, color: '#FFFFFF', textAlign: 'center' }}
+        sx={{
+          typography: 'poppinsMedium14',
+          fontSize: 15,
+          color: 'text.primary',
+          textAlign: 'center',
+        }}
       >
         {message}
       </Typography>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { AppTheme } from '@/core/theme/AppTheme'
 
 /** A small white label with its field directly below. */
 export function AppLabeledField({ label, children }: { label: string; children: ReactNode }) {
@@ -9,7 +8,7 @@ export function AppLabeledField({ label, children }: { label: string; children: 
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '12px' }}>
       <Typography
         component="div"
-        sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, fontWeight: 500, color: '#FFFFFF' }}
+        sx={{ typography: 'poppinsMedium14', fontSize: 11, fontWeight: 500, color: 'text.primary' }}
       >
         {label}
       </Typography>

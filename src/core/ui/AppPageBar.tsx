@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton'
 import Toolbar from '@mui/material/Toolbar'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { AppTheme } from '@/core/theme/AppTheme'
 
 export interface AppPageBarProps {
   readonly title: string
@@ -23,7 +22,7 @@ export function AppPageBar({ title, onBack, children }: AppPageBarProps) {
         </IconButton>
         <Typography
           component="h1"
-          sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', ml: 1 }}
+          sx={{ typography: 'montserratBold24', fontSize: 16, color: 'text.primary', ml: 1 }}
         >
           {title}
         </Typography>

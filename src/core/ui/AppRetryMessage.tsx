@@ -2,7 +2,6 @@ import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import RefreshRounded from '@mui/icons-material/RefreshRounded'
-import { AppTheme } from '@/core/theme/AppTheme'
 
 /** A failure text with a retry button beside it, in the colour of its surface. */
 export function AppRetryMessage({
@@ -16,7 +15,7 @@ export function AppRetryMessage({
 }) {
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography component="span" sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color }}>
+      <Typography component="span" sx={{ typography: 'poppinsMedium14', fontSize: 12, color }}>
         {message}
       </Typography>
       <IconButton aria-label="Coba lagi" onClick={onRetry} sx={{ color, width: 48, height: 48 }}>

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box'
 import { keyframes } from '@mui/material/styles'
+import { AppColors } from '@/core/theme/AppColors'
 
-const BASE = '#9E9E9E'
+const BASE = AppColors.neutral.grey
 // 0x8A000000: black at 54 %, laid over the base.
-const HIGHLIGHT = 'rgba(0, 0, 0, 0.54)'
-const CLEAR = 'rgba(0, 0, 0, 0)'
+const HIGHLIGHT = AppColors.shade.shimmer
+const CLEAR = AppColors.shade.clear
 
 // The band sits in the middle of a gradient three boxes wide; sliding that
 // from the left edge to the right carries the band across the box.

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { ACCENT } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 
 const DISPLACEMENT = 40
 const TRIGGER = 64
@@ -103,8 +104,8 @@ export function PullToRefresh({
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: '50%',
-            backgroundColor: '#232323',
-            boxShadow: '0 2px 6px rgba(0,0,0,0.5)',
+            backgroundColor: 'surface.raised',
+            boxShadow: `0 2px 6px ${AppColors.shade.shadow}`,
             transform: `translate(-50%, ${Math.min(pull, DISPLACEMENT) - RING / 2 + Math.max(0, pull - DISPLACEMENT) / 3}px)`,
             opacity: Math.min(1, pull / (TRIGGER / 2)),
           }}

@@ -1,11 +1,11 @@
 import type { SxProps, Theme } from '@mui/material/styles'
-import { AppTheme } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 
-export const FIELD_FILL = '#1A1A1A'
-export const FIELD_BORDER = '#3C3C3C'
-export const FIELD_ERROR = '#F44336'
-export const FIELD_HINT = '#6A7682'
-const CURSOR = '#607D8B'
+export const FIELD_FILL = AppColors.field.fill
+export const FIELD_BORDER = AppColors.field.border
+export const FIELD_ERROR = AppColors.error.main
+export const FIELD_HINT = AppColors.field.hint
+const CURSOR = AppColors.field.cursor
 
 /**
  * The look shared by the text, password and drop-down fields: a dark fill,
@@ -16,7 +16,7 @@ export function formFieldStyles(options: {
   hintStyle: 'regular' | 'medium'
   paddingY: number
 }): SxProps<Theme> {
-  const hint = options.hintStyle === 'medium' ? AppTheme.poppinsMedium14 : AppTheme.poppinsRegular12
+  const hint = options.hintStyle === 'medium' ? 'poppinsMedium14' : 'poppinsRegular12'
   return {
     '& .MuiOutlinedInput-root': {
       backgroundColor: FIELD_FILL,
@@ -30,22 +30,27 @@ export function formFieldStyles(options: {
       },
     },
     '& .MuiOutlinedInput-input': {
-      ...AppTheme.poppinsMedium14,
+      typography: 'poppinsMedium14',
       fontSize: options.fontSize,
-      color: '#FFFFFF',
+      color: 'text.primary',
       caretColor: CURSOR,
       padding: `${options.paddingY}px 16px`,
       height: 'auto',
       lineHeight: 1.45,
-      '&::placeholder': { ...hint, fontSize: options.fontSize, color: FIELD_HINT, opacity: 1 },
-      '&.Mui-disabled': { WebkitTextFillColor: '#FFFFFF', color: '#FFFFFF' },
+      '&::placeholder': {
+        typography: hint,
+        fontSize: options.fontSize,
+        color: FIELD_HINT,
+        opacity: 1,
+      },
+      '&.Mui-disabled': { WebkitTextFillColor: AppColors.text.primary, color: 'text.primary' },
     },
     // Beside an icon the icon's own box is the gap.
     '& .MuiInputBase-adornedStart .MuiOutlinedInput-input': { paddingLeft: 0 },
     '& .MuiInputBase-adornedEnd .MuiOutlinedInput-input': { paddingRight: 0 },
     '& .MuiInputAdornment-root': { color: FIELD_HINT },
     '& .MuiFormHelperText-root': {
-      ...AppTheme.poppinsRegular12,
+      typography: 'poppinsRegular12',
       fontSize: 11,
       marginLeft: '12px',
       '&.Mui-error': { color: FIELD_ERROR },

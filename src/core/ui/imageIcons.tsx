@@ -13,7 +13,7 @@ export function greyImageIcon(size = 24): ReactNode {
     <ImageOutlined
       aria-label="Gambar gagal dimuat"
       role="img"
-      sx={{ fontSize: size, color: '#9E9E9E' }}
+      sx={{ fontSize: size, color: 'neutral.grey' }}
     />
   )
 }

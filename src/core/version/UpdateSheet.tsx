@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppBottomSheet } from '@/core/ui/AppBottomSheet'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppImageAsset } from '@/core/ui/AppImageAsset'
@@ -46,9 +45,9 @@ export function UpdateSheet({ open, variant, buildVersion, onClose, onUpgrade }:
         <AppImageAsset path="assets/img/img_logo.webp" alt="ORVEL" {...logoSize[variant]} />
         <Typography
           sx={{
-            ...AppTheme.poppinsSemiBold20,
+            typography: 'poppinsSemiBold20',
             fontSize: 16,
-            color: '#D9D9D9',
+            color: 'text.notice',
             textAlign: 'center',
           }}
         >

@@ -1,6 +1,5 @@
 import Snackbar from '@mui/material/Snackbar'
 import { useState, useSyncExternalStore } from 'react'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { snackBarQueue } from './snackBarQueue'
 
 const SHOWN_MS = 4000
@@ -33,10 +32,10 @@ export function SnackBarHost() {
         // Floating, white text on the dark grey of a standard snack bar.
         content: {
           sx: {
-            ...AppTheme.poppinsMedium14,
+            typography: 'poppinsMedium14',
             fontSize: 13,
-            color: '#FFFFFF',
-            backgroundColor: '#323232',
+            color: 'text.primary',
+            backgroundColor: 'surface.snackbar',
           },
         },
       }}

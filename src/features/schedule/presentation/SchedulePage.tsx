@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AttendanceLogTab } from './attendance/AttendanceLogTab'
 import { CalendarTab } from './calendar/CalendarTab'
 
@@ -60,7 +60,7 @@ export function SchedulePage() {
       <Box component="header" sx={{ px: '18px', pt: '14px', pb: '6px' }}>
         <Typography
           component="h1"
-          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}
+          sx={{ typography: 'poppinsSemiBold20', fontSize: 18, color: 'text.primary' }}
         >
           Jadwal & Presensi
         </Typography>
@@ -73,12 +73,12 @@ export function SchedulePage() {
         sx={{
           minHeight: 44,
           '& .MuiTab-root': {
-            ...AppTheme.poppinsMedium14,
+            typography: 'poppinsMedium14',
             textTransform: 'none',
             minHeight: 44,
-            color: 'rgba(255,255,255,0.3)',
+            color: 'text.inactive',
           },
-          '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+          '& .MuiTab-root.Mui-selected': { color: 'text.primary' },
         }}
       >
         {TABS.map((label, at) => (

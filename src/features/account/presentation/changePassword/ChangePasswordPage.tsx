@@ -6,7 +6,6 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppPageBar } from '@/core/ui/AppPageBar'
 import { AppLabeledField } from '@/core/ui/AppLabeledField'
@@ -92,7 +91,7 @@ export function ChangePasswordPage({ name, phoneNumber }: { name: string; phoneN
           />
         </AppLabeledField>
         {state.kind === 'failed' && (
-          <Typography role="alert" sx={{ ...AppTheme.poppinsMedium14, mt: '12px' }}>
+          <Typography role="alert" sx={{ typography: 'poppinsMedium14', mt: '12px' }}>
             {state.message}
           </Typography>
         )}

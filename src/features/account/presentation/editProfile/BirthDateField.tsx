@@ -2,9 +2,10 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useState } from 'react'
 import { AppTextField } from '@/core/ui/AppTextField'
+import { AppColors } from '@/core/theme/AppColors'
 import { BirthDatePickerDialog } from './BirthDatePickerDialog'
 
-const ICON_GREY = '#9E9E9E'
+const ICON_GREY = AppColors.neutral.grey
 
 /** Shows the birth date; it takes no typing, a tap opens the date picker. */
 export function BirthDateField({ shown, onPick }: { shown: string; onPick: (date: Date) => void }) {

@@ -6,6 +6,7 @@ import { useState } from 'react'
 import { DayPicker } from 'react-day-picker'
 import 'react-day-picker/style.css'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 
 const FIRST_DATE = new Date(1900, 0, 1)
 const LAST_DATE = new Date(2100, 0, 1)
@@ -34,25 +35,25 @@ export function BirthDatePickerDialog({
       open
       onClose={onDismiss}
       slotProps={{
-        paper: { 'aria-label': 'Pilih Tanggal Lahir', sx: { m: 2, bgcolor: '#232323' } },
+        paper: { 'aria-label': 'Pilih Tanggal Lahir', sx: { m: 2, bgcolor: 'surface.raised' } },
       }}
     >
       <Box
         sx={{
           p: 1,
-          color: '#FFFFFF',
+          color: 'text.primary',
           colorScheme: 'dark',
           fontFamily: AppTheme.poppinsMedium14.fontFamily,
           // The calendar sets its own colours on its root; ours replace them there.
           '& .rdp-root': {
             '--rdp-accent-color': ACCENT,
-            '--rdp-accent-background-color': 'rgba(151, 246, 155, 0.2)',
+            '--rdp-accent-background-color': AppColors.accent.tint,
             '--rdp-day-width': '40px',
             '--rdp-day-height': '40px',
             '--rdp-day_button-width': '38px',
             '--rdp-day_button-height': '38px',
           },
-          '& .rdp-selected .rdp-day_button': { backgroundColor: ACCENT, color: '#000000' },
+          '& .rdp-selected .rdp-day_button': { backgroundColor: ACCENT, color: 'text.onLight' },
           '& .rdp-chevron': { fill: ACCENT },
           '& .rdp-day_button:focus-visible': { outline: `2px solid ${ACCENT}`, outlineOffset: 1 },
           '& .rdp-dropdown:focus-visible ~ .rdp-caption_label': { outline: `2px solid ${ACCENT}` },

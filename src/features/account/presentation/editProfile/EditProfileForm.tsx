@@ -5,13 +5,13 @@ import { ProfileRoute } from '@/core/router/routes'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
+import { AppColors } from '@/core/theme/AppColors'
 import type { EditProfileController } from './EditProfileController'
 
-const FAILURE_RED = '#F44336'
+const FAILURE_RED = AppColors.error.main
 
 /**
  * The frame every edit form shares: its fields, the "Edit Profile" button
@@ -74,7 +74,7 @@ export function EditProfileForm({
         <Typography
           role="alert"
           sx={{
-            ...AppTheme.poppinsMedium14,
+            typography: 'poppinsMedium14',
             fontSize: 12,
             fontWeight: 500,
             color: FAILURE_RED,

@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs'
 import { useRef, useState, type ComponentType } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AppPageBar } from '@/core/ui/AppPageBar'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import type { UserModel } from '@/features/account/data/models/UserModel'
 import { BusinessInfoForm } from './BusinessInfoForm'
 import { OtherInfoForm } from './OtherInfoForm'
@@ -16,7 +16,7 @@ const TABS: readonly { label: string; Form: ComponentType<{ user: UserModel }> }
   { label: 'Info Usaha', Form: BusinessInfoForm },
 ]
 
-const tabLabel = { ...AppTheme.poppinsSemiBold20, fontSize: 12, textTransform: 'none' } as const
+const tabLabel = { typography: 'poppinsSemiBold20', fontSize: 12, textTransform: 'none' } as const
 
 /**
  * The editor of the member's own profile: three forms side by side in a pager
@@ -76,8 +76,8 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
               label={label}
               sx={{
                 ...tabLabel,
-                color: 'rgba(255, 255, 255, 0.3)',
-                '&.Mui-selected': { color: '#FFFFFF' },
+                color: 'text.inactive',
+                '&.Mui-selected': { color: 'text.primary' },
               }}
             />
           ))}

@@ -5,11 +5,12 @@ import { useController } from '@/core/state/useController'
 import { AppLabeledField } from '@/core/ui/AppLabeledField'
 import { AppTextField } from '@/core/ui/AppTextField'
 import type { UserModel } from '@/features/account/data/models/UserModel'
+import { AppColors } from '@/core/theme/AppColors'
 import { EditProfileController } from './EditProfileController'
 import { EditProfileForm } from './EditProfileForm'
 import { ProfileEditRecord, type OtherInfoFields } from './ProfileEditRecord'
 
-const ICON_GREY = '#9E9E9E'
+const ICON_GREY = AppColors.neutral.grey
 
 export function OtherInfoForm({ user }: { user: UserModel }) {
   const controller = useController(() => locator(EditProfileController))

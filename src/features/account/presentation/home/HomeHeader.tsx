@@ -6,7 +6,6 @@ import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
 import { PhotoViewRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
@@ -14,8 +13,9 @@ import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { UserModel } from '@/features/account/data/models/UserModel'
 import { ProfileController } from '@/features/account/presentation/profile/ProfileController'
 import { DEFAULT_AVATAR_URL } from '@/features/account/presentation/profile/profilePictures'
+import { AppColors } from '@/core/theme/AppColors'
 
-const COIN_COLOUR = '#FF904D'
+const COIN_COLOUR = AppColors.status.coin
 const AVATAR_SIZE = 40
 
 /**
@@ -35,7 +35,11 @@ export function HomeHeader() {
         initial: () => <HeaderPlaceholder />,
         loading: () => <HeaderPlaceholder />,
         failed: (message) => (
-          <AppRetryMessage message={message} onRetry={() => void profile.load()} color="#FFFFFF" />
+          <AppRetryMessage
+            message={message}
+            onRetry={() => void profile.load()}
+            color={AppColors.text.primary}
+          />
         ),
         success: (user) => <Greeting user={user} />,
       })}
@@ -67,9 +71,9 @@ function Greeting({ user }: { user: UserModel }) {
           m: 0,
           flex: 1,
           minWidth: 0,
-          ...AppTheme.poppinsSemiBold20,
+          typography: 'poppinsSemiBold20',
           fontSize: 16,
-          color: '#FFFFFF',
+          color: 'text.primary',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -80,7 +84,7 @@ function Greeting({ user }: { user: UserModel }) {
       <AppSvgIcon path="assets/icon/ic_coin.svg" size={20} />
       <Box
         component="span"
-        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 14, color: COIN_COLOUR, mr: '8px' }}
+        sx={{ typography: 'poppinsSemiBold20', fontSize: 14, color: COIN_COLOUR, mr: '8px' }}
       >
         {formatAmount(user.coin)}
       </Box>

@@ -7,7 +7,6 @@ import { RegisterRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppImageAsset } from '@/core/ui/AppImageAsset'
 import { AppPasswordField } from '@/core/ui/AppPasswordField'
@@ -16,9 +15,10 @@ import { CheckVersionListener } from '@/core/version/CheckVersionListener'
 import { createCheckVersionController } from '@/core/version/createCheckVersionController'
 import { AuthScreen } from '@/features/account/presentation/widgets/AuthScreen'
 import { FieldLabel } from '@/features/account/presentation/widgets/FieldLabel'
+import { AppColors } from '@/core/theme/AppColors'
 import { LoginController } from './LoginController'
 
-const FAILURE_RED = '#F44336'
+const FAILURE_RED = AppColors.error.main
 
 /** Sign-in: the first screen of a member who is not logged in. */
 export function LoginPage() {
@@ -54,7 +54,7 @@ function LoginScreen() {
       <AppImageAsset path="assets/img/img_logo.webp" height={36} width={142.94} alt="ORVEL" />
       <Typography
         component="h1"
-        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}
+        sx={{ typography: 'poppinsSemiBold20', fontSize: 25, color: 'text.primary', mt: 4, mb: 1 }}
       >
         Halo, Selamat Datang 👋
       </Typography>
@@ -96,7 +96,7 @@ function LoginScreen() {
             <Typography
               role="alert"
               sx={{
-                ...AppTheme.poppinsRegular12,
+                typography: 'poppinsRegular12',
                 fontSize: 13,
                 color: FAILURE_RED,
                 textAlign: 'center',

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent'
 import DialogTitle from '@mui/material/DialogTitle'
 import { useEffect } from 'react'
 import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
-import { ACCENT, AppTheme, BLACK } from '@/core/theme/AppTheme'
+import { ACCENT, BLACK } from '@/core/theme/AppTheme'
 
 /** Asks before logging out; every way of closing it but "Iya" is "Tidak". */
 export function LogoutDialog({
@@ -27,17 +27,22 @@ export function LogoutDialog({
     >
       <DialogTitle
         id="logout-dialog-title"
-        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: ACCENT }}
+        sx={{ typography: 'poppinsSemiBold20', fontSize: 16, color: ACCENT }}
       >
         Logout
       </DialogTitle>
-      <DialogContent sx={{ ...AppTheme.poppinsMedium14, fontSize: 14, color: '#FFFFFF' }}>
+      <DialogContent sx={{ typography: 'poppinsMedium14', fontSize: 14, color: 'text.primary' }}>
         Apakah Anda Yakin Ingin Logout?
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button
           onClick={onClose}
-          sx={{ ...AppTheme.poppinsRegular12, fontSize: 14, color: ACCENT, textTransform: 'none' }}
+          sx={{
+            typography: 'poppinsRegular12',
+            fontSize: 14,
+            color: ACCENT,
+            textTransform: 'none',
+          }}
         >
           Tidak
         </Button>
@@ -46,7 +51,7 @@ export function LogoutDialog({
           variant="contained"
           disableElevation
           sx={{
-            ...AppTheme.poppinsRegular12,
+            typography: 'poppinsRegular12',
             fontSize: 14,
             textTransform: 'none',
             backgroundColor: ACCENT,

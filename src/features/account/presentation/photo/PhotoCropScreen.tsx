@@ -7,11 +7,12 @@ import IconButton from '@mui/material/IconButton'
 import { useState } from 'react'
 import Cropper, { type Area } from 'react-easy-crop'
 import type { LocalFile } from '@/core/image/LocalFile'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 import type { CropArea } from './cropPhoto'
 
-const ACTIVE_GREEN = '#4CAF50'
-const BLACK = '#000000'
+const ACTIVE_GREEN = AppColors.status.selected
+const BLACK = AppColors.common.black
 
 type Preset = { readonly label: string; readonly ratio: number | 'original' }
 
@@ -73,7 +74,7 @@ export function PhotoCropScreen({
           aria-label="Selesai"
           disabled={area === null}
           onClick={() => onDone(area)}
-          sx={{ color: ACCENT, '&.Mui-disabled': { color: 'rgba(151, 246, 155, 0.4)' } }}
+          sx={{ color: ACCENT, '&.Mui-disabled': { color: 'accent.disabled' } }}
         >
           <Check />
         </IconButton>
@@ -84,7 +85,7 @@ export function PhotoCropScreen({
           position: 'relative',
           flex: 1,
           bgcolor: BLACK,
-          '& .reactEasyCrop_CropArea': { borderColor: ACCENT, color: 'rgba(0, 0, 0, 0.6)' },
+          '& .reactEasyCrop_CropArea': { borderColor: ACCENT, color: 'shade.veil' },
           '& .reactEasyCrop_CropAreaGrid::before, & .reactEasyCrop_CropAreaGrid::after': {
             borderColor: ACCENT,
           },
@@ -142,7 +143,7 @@ export function PhotoCropScreen({
                 setZoom(1)
               }}
               sx={{
-                ...AppTheme.poppinsMedium14,
+                typography: 'poppinsMedium14',
                 fontSize: 12,
                 minWidth: 56,
                 minHeight: 48,

@@ -10,7 +10,6 @@ import { PickImageController } from '@/core/image/PickImageController'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppBottomSheet } from '@/core/ui/AppBottomSheet'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
@@ -19,12 +18,13 @@ import { greyImageIcon } from '@/core/ui/imageIcons'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
 import { DEFAULT_AVATAR_URL } from '@/features/account/presentation/profile/profilePictures'
+import { AppColors } from '@/core/theme/AppColors'
 import { cropPhoto, type CropArea } from './cropPhoto'
 import { pickAndCropPhoto } from './pickAndCropPhoto'
 import { PhotoCropScreen } from './PhotoCropScreen'
 import { UpdatePhotoController } from './UpdatePhotoController'
 
-const FAILURE_RED = '#F44336'
+const FAILURE_RED = AppColors.error.main
 const PICK_FAILED = 'Gagal Mengambil Foto'
 
 export interface UpdatePhotoSheetProps {
@@ -150,11 +150,11 @@ function SheetContent({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography
           component="h2"
-          sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF', flex: 1 }}
+          sx={{ typography: 'montserratBold24', fontSize: 16, color: 'text.primary', flex: 1 }}
         >
           {title}
         </Typography>
-        <IconButton aria-label="Tutup" onClick={onClose} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Tutup" onClick={onClose} sx={{ color: 'text.primary' }}>
           <Close />
         </IconButton>
       </Box>
@@ -170,7 +170,7 @@ function SheetContent({
             <AppRetryMessage
               message={photoState.message}
               onRetry={() => upload(pickState.image)}
-              color="#FFFFFF"
+              color={AppColors.text.primary}
             />
           ) : photoState.kind === 'loading' ? (
             <Box
@@ -215,7 +215,7 @@ function SheetContent({
       {pickFailure !== null && (
         <Typography
           role="alert"
-          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: FAILURE_RED }}
+          sx={{ typography: 'poppinsSemiBold20', fontSize: 12, color: FAILURE_RED }}
         >
           {pickFailure}
         </Typography>
@@ -246,7 +246,7 @@ function PickedPicture({ file, width }: { file: LocalFile; width: number | strin
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#232323',
+        bgcolor: 'surface.raised',
       }}
     >
       {broken ? (

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import { MemberIdentity } from '@/features/account/presentation/profile/MemberIdentity'
+import { AppColors } from '@/core/theme/AppColors'
 import type { PractitionerDetailState } from './PractitionerDetailState'
 
 /** Photo, name and e-mail of the practitioner; nothing in it can be tapped but the retry. */
@@ -18,7 +19,7 @@ export function PractitionerHeader({
         initial: () => null,
         loading: () => <AppSkeletonBox height={40} width="100%" />,
         failed: (message) => (
-          <AppRetryMessage message={message} onRetry={onRetry} color="#FFFFFF" />
+          <AppRetryMessage message={message} onRetry={onRetry} color={AppColors.text.primary} />
         ),
         success: (user) => <MemberIdentity user={user} />,
       })}

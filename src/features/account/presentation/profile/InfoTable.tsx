@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box'
-import { AppTheme } from '@/core/theme/AppTheme'
 import type { InfoRow } from './profileInfoTexts'
 
 const cell = {
-  ...AppTheme.poppinsSemiBold20,
+  typography: 'poppinsSemiBold20',
   fontSize: 12,
   lineHeight: 1.4,
   overflowWrap: 'anywhere',
@@ -34,12 +33,12 @@ export function InfoTable({
     >
       {rows.map(({ label: name, value }) => (
         <Box key={name} sx={{ display: 'contents' }}>
-          <Box component="dt" sx={{ ...cell, color: 'rgba(255,255,255,0.6)', userSelect: 'none' }}>
+          <Box component="dt" sx={{ ...cell, color: 'text.caption', userSelect: 'none' }}>
             {name}
           </Box>
           <Box
             component="dd"
-            sx={{ ...cell, m: 0, color: '#FFFFFF', userSelect: selectable ? 'text' : 'none' }}
+            sx={{ ...cell, m: 0, color: 'text.primary', userSelect: selectable ? 'text' : 'none' }}
           >
             {value}
           </Box>

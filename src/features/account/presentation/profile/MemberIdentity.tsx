@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { UserModel } from '@/features/account/data/models/UserModel'
 import { DEFAULT_AVATAR_URL } from './profilePictures'
@@ -30,9 +29,9 @@ export function MemberIdentity({
       <Box sx={{ ml: '20px', flex: 1, minWidth: 0 }}>
         <Box
           sx={{
-            ...AppTheme.poppinsSemiBold20,
+            typography: 'poppinsSemiBold20',
             fontSize: 13,
-            color: '#FFFFFF',
+            color: 'text.primary',
             overflowWrap: 'anywhere',
           }}
         >
@@ -40,9 +39,9 @@ export function MemberIdentity({
         </Box>
         <Box
           sx={{
-            ...AppTheme.poppinsRegular12,
+            typography: 'poppinsRegular12',
             fontSize: 10,
-            color: 'rgba(255,255,255,0.6)',
+            color: 'text.caption',
             overflowWrap: 'anywhere',
           }}
         >

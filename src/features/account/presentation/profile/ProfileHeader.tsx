@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import { formatAmount } from '@/core/format/formatAmount'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import { assetUrl } from '@/core/ui/assetUrl'
 import type { UserModel } from '@/features/account/data/models/UserModel'
+import { AppColors } from '@/core/theme/AppColors'
 import { MemberIdentity } from './MemberIdentity'
 import type { ProfileState } from './ProfileState'
 
@@ -29,7 +30,11 @@ export function ProfileHeader({
         initial: () => <AppSkeletonBox height={40} width="100%" />,
         loading: () => <AppSkeletonBox height={40} width="100%" />,
         failed: (message) => (
-          <AppRetryMessage message={message} onRetry={actions.onRetry} color="#FFFFFF" />
+          <AppRetryMessage
+            message={message}
+            onRetry={actions.onRetry}
+            color={AppColors.text.primary}
+          />
         ),
         success: (user) => <LoadedHeader user={user} actions={actions} />,
       })}
@@ -50,9 +55,9 @@ function LoadedHeader({ user, actions }: { user: UserModel; actions: ProfileHead
             minWidth: 0,
             gap: '4px',
             backgroundColor: 'transparent',
-            color: '#FFFFFF',
+            color: 'text.primary',
             textTransform: 'none',
-            ...AppTheme.poppinsRegular12,
+            typography: 'poppinsRegular12',
             fontSize: 10,
           }}
         >
@@ -70,7 +75,7 @@ function LoadedHeader({ user, actions }: { user: UserModel; actions: ProfileHead
           mt: '12px',
           px: '12px',
           borderRadius: '14px',
-          backgroundColor: '#131313',
+          backgroundColor: 'surface.card',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -85,7 +90,7 @@ function LoadedHeader({ user, actions }: { user: UserModel; actions: ProfileHead
           />
           <Box
             component="span"
-            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 10, color: '#FF904D' }}
+            sx={{ typography: 'poppinsSemiBold20', fontSize: 10, color: 'status.coin' }}
           >
             {`Koin Anda: ${formatAmount(user.coin)}`}
           </Box>
@@ -93,7 +98,7 @@ function LoadedHeader({ user, actions }: { user: UserModel; actions: ProfileHead
         <Button
           onClick={() => actions.onClaimCoin(user)}
           sx={{
-            ...AppTheme.poppinsSemiBold20,
+            typography: 'poppinsSemiBold20',
             fontSize: 10,
             color: ACCENT,
             textTransform: 'none',

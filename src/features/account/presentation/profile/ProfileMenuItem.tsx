@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { assetUrl } from '@/core/ui/assetUrl'
 
 /** A settings row: the icon in its own colours, then the label. */
@@ -24,7 +23,10 @@ export function ProfileMenuItem({
         alt=""
         sx={{ width: 25, height: 25, flexShrink: 0 }}
       />
-      <Box component="span" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: '#FFFFFF' }}>
+      <Box
+        component="span"
+        sx={{ typography: 'poppinsSemiBold20', fontSize: 12, color: 'text.primary' }}
+      >
         {label}
       </Box>
     </ButtonBase>

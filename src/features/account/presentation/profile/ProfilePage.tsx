@@ -9,7 +9,6 @@ import { EditProfileParentRoute } from '../editProfile/EditProfileParentRoute'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import type { UserModel } from '@/features/account/data/models/UserModel'
@@ -27,6 +26,7 @@ import { ProfileMenuItem } from './ProfileMenuItem'
 import { ProfileTabBar } from './ProfileTabBar'
 import { COVER_PLACEHOLDER_URL } from './profilePictures'
 import { PullToRefresh } from '@/core/ui/PullToRefresh'
+import { AppColors } from '@/core/theme/AppColors'
 
 // A chat that no application opens ends in "Could not launch …"; the tap then simply does nothing.
 const quietly = (launch: Promise<void>) => void launch.catch(() => undefined)
@@ -89,12 +89,12 @@ export function ProfilePage() {
         )}
         <Box
           sx={{
-            backgroundColor: '#060606',
+            backgroundColor: 'surface.band',
             px: '18px',
             py: '10px',
-            ...AppTheme.poppinsMedium14,
+            typography: 'poppinsMedium14',
             fontSize: 12,
-            color: '#FFFFFF',
+            color: 'text.primary',
           }}
         >
           Pengaturan
@@ -109,7 +109,7 @@ export function ProfilePage() {
           initial: () => <PasswordPlaceholder />,
           loading: () => <PasswordPlaceholder />,
           failed: (message) => (
-            <AppRetryMessage message={message} onRetry={reload} color="#FFFFFF" />
+            <AppRetryMessage message={message} onRetry={reload} color={AppColors.text.primary} />
           ),
           success: (record) => (
             <ProfileMenuItem

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { PROFILE_TABS } from './profileTabs'
 
 /** "Info Pribadi", "Info Lainnya", "Kontak": always shown, whatever the record's state. */
@@ -25,12 +25,12 @@ export function ProfileTabBar({
           key={label}
           label={label}
           sx={{
-            ...AppTheme.poppinsSemiBold20,
+            typography: 'poppinsSemiBold20',
             fontSize: 12,
             minHeight: 44,
             textTransform: 'none',
-            color: 'rgba(255,255,255,0.3)',
-            '&.Mui-selected': { color: '#FFFFFF' },
+            color: 'text.inactive',
+            '&.Mui-selected': { color: 'text.primary' },
           }}
         />
       ))}

@@ -6,7 +6,6 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppImageAsset } from '@/core/ui/AppImageAsset'
 import { AppPasswordField } from '@/core/ui/AppPasswordField'
@@ -68,7 +67,7 @@ export function RegisterPage() {
       <AppImageAsset path="assets/img/img_logo.webp" height={36} width={142.94} alt="ORVEL" />
       <Typography
         component="h1"
-        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 25, color: '#fff', mt: 4, mb: 1 }}
+        sx={{ typography: 'poppinsSemiBold20', fontSize: 25, color: 'text.primary', mt: 4, mb: 1 }}
       >
         Daftar Akun
       </Typography>
@@ -136,9 +135,9 @@ export function RegisterPage() {
             <Typography
               role="alert"
               sx={{
-                ...AppTheme.poppinsRegular12,
+                typography: 'poppinsRegular12',
                 fontSize: 13,
-                color: '#fff',
+                color: 'text.primary',
                 textAlign: 'center',
                 mt: 2,
               }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 
 interface AuthScreenProps {
   /** The screen's name for assistive technology. */
@@ -55,15 +55,13 @@ export function AuthScreen({
           mb: 'calc(env(safe-area-inset-bottom) + 18px)',
         }}
       >
-        <Typography
-          sx={{ ...AppTheme.poppinsRegular12, fontSize: 14, color: 'rgba(255, 255, 255, 0.4)' }}
-        >
+        <Typography sx={{ typography: 'poppinsRegular12', fontSize: 14, color: 'text.faint' }}>
           {footerPrompt}
         </Typography>
         <ButtonBase
           onClick={onFooterLink}
           sx={{
-            ...AppTheme.poppinsMedium14,
+            typography: 'poppinsMedium14',
             color: ACCENT,
             minHeight: 48,
             px: 1,

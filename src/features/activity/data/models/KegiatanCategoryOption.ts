@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme/AppColors'
 /** One option of the home tab's activity-type picker. */
 export interface KegiatanCategoryOption {
   readonly label: string
@@ -9,8 +10,8 @@ export interface KegiatanCategoryOption {
 
 /** The picker's options in order: an option's index + 1 is its activity-type id ("1" to "4"). */
 export const KEGIATAN_CATEGORY_OPTIONS: readonly KegiatanCategoryOption[] = Object.freeze([
-  { label: 'Pelatihan', icon: 'assets/icon/ic_training.svg', color: '#4E64F0' },
-  { label: 'Event', icon: 'assets/icon/ic_event.svg', color: '#FF3257' },
-  { label: 'Seminar', icon: 'assets/icon/ic_seminar.svg', color: '#FFCB0D' },
-  { label: 'Bimbel', icon: 'assets/icon/ic_bimbel.svg', color: '#97F69B' },
+  { label: 'Pelatihan', icon: 'assets/icon/ic_training.svg', color: AppColors.category.training },
+  { label: 'Event', icon: 'assets/icon/ic_event.svg', color: AppColors.category.event },
+  { label: 'Seminar', icon: 'assets/icon/ic_seminar.svg', color: AppColors.category.seminar },
+  { label: 'Bimbel', icon: 'assets/icon/ic_bimbel.svg', color: AppColors.category.bimbel },
 ])

@@ -4,7 +4,8 @@ import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
-import { AcademySearchRow } from './AcademySearchRow'
+import { SearchRow } from '@/features/activity/presentation/widgets/SearchRow'
+import { AppColors } from '@/core/theme/AppColors'
 import { KegiatanCategoryTabBar } from './KegiatanCategoryTabBar'
 import { KegiatanController } from './KegiatanController'
 import { KegiatanPagedGrid } from './KegiatanPagedGrid'
@@ -35,7 +36,7 @@ export function AcademyPage() {
         gap: '16px',
       }}
     >
-      <AcademySearchRow />
+      <SearchRow fill="surface.card" iconColor="accent.main" px="16px" />
       <KegiatanCategoryTabBar onSelect={selectType} />
       {state.maybeWhen(
         {
@@ -45,7 +46,7 @@ export function AcademyPage() {
               <AppRetryMessage
                 message={message}
                 onRetry={() => controller.initPaging()}
-                color="#FFFFFF"
+                color={AppColors.text.primary}
               />
             </Box>
           ),

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useState } from 'react'
-import { AppTheme, BLACK, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { BLACK, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { KEGIATAN_CATEGORY_ITEMS } from '@/features/activity/data/models/KegiatanCategoryItem'
+import { AppColors } from '@/core/theme/AppColors'
 
-const MUTED = '#363636'
+const MUTED = AppColors.text.muted
 
 /**
  * The catalogue's activity-type chips, "Semua" first. A tap reports the
@@ -58,9 +59,9 @@ export function KegiatanCategoryTabBar({
             <Typography
               component="span"
               sx={{
-                ...AppTheme.poppinsMedium14,
+                typography: 'poppinsMedium14',
                 fontSize: 11,
-                color: isSelected ? '#FFFFFF' : MUTED,
+                color: isSelected ? AppColors.text.primary : MUTED,
               }}
             >
               {item.label}

@@ -4,13 +4,13 @@ import { useEffect, useSyncExternalStore } from 'react'
 import { useInView } from 'react-intersection-observer'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
 import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
+import { AppColors } from '@/core/theme/AppColors'
 import type { PagingController } from './PagingController'
 
 // The next page is asked for a little before the end of the list comes into view.
@@ -19,7 +19,7 @@ const AHEAD = '0px 0px 240px 0px'
 function Whoops({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppRetryMessage message="Whoops" onRetry={onRetry} color="#FFFFFF" />
+      <AppRetryMessage message="Whoops" onRetry={onRetry} color={AppColors.text.primary} />
     </Box>
   )
 }
@@ -49,7 +49,12 @@ export function KegiatanPagedGrid({
   if (items.length === 0 && nextKey === null) {
     return (
       <Typography
-        sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', textAlign: 'center', py: '48px' }}
+        sx={{
+          typography: 'poppinsRegular12',
+          color: 'text.primary',
+          textAlign: 'center',
+          py: '48px',
+        }}
       >
         Belum ada kegiatan
       </Typography>

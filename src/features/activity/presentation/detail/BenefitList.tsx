@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check'
 import Box from '@mui/material/Box'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import type { BenefitModel } from '@/features/activity/data/models/BenefitModel'
 
 /** What the member gains, in the backend's order. */
@@ -20,11 +20,9 @@ export function BenefitList({ benefits }: { benefits: readonly BenefitModel[] })
         minWidth: 120,
       }}
     >
-      <Box sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>Benefit</Box>
+      <Box sx={{ typography: 'poppinsMedium14', color: 'text.primary' }}>Benefit</Box>
       {benefits.length === 0 && (
-        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>
-          Masih Kosong
-        </Box>
+        <Box sx={{ typography: 'poppinsRegular12', color: 'text.supporting' }}>Masih Kosong</Box>
       )}
       {benefits.map((benefit, index) => (
         <Box
@@ -32,7 +30,9 @@ export function BenefitList({ benefits }: { benefits: readonly BenefitModel[] })
           sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}
         >
           <Check sx={{ color: ACCENT, fontSize: 16, flexShrink: 0, mt: '1px' }} />
-          <Box sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', overflowWrap: 'anywhere' }}>
+          <Box
+            sx={{ typography: 'poppinsRegular12', color: 'text.primary', overflowWrap: 'anywhere' }}
+          >
             {benefit.benefit ?? 'Kosong'}
           </Box>
         </Box>

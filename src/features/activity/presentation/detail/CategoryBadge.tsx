@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 
 const BACKGROUNDS: Readonly<Record<string, string>> = {
-  Pelatihan: '#4E64F0',
-  Event: '#FF3257',
-  Seminar: '#FFCB0D',
+  Pelatihan: AppColors.category.training,
+  Event: AppColors.category.event,
+  Seminar: AppColors.category.seminar,
 }
 const DARK_LABELS: ReadonlySet<string> = new Set(['Bimbel', 'Seminar'])
 
@@ -15,7 +16,7 @@ export function CategoryBadge({ type }: { type: string }) {
       component="span"
       data-badge="category"
       sx={{
-        ...AppTheme.poppinsMedium14,
+        typography: 'poppinsMedium14',
         fontSize: 12,
         display: 'inline-flex',
         alignItems: 'center',
@@ -23,7 +24,7 @@ export function CategoryBadge({ type }: { type: string }) {
         px: '12px',
         borderRadius: '13px',
         backgroundColor: BACKGROUNDS[type] ?? ACCENT,
-        color: DARK_LABELS.has(type) ? '#000000' : '#FFFFFF',
+        color: DARK_LABELS.has(type) ? AppColors.text.onLight : AppColors.text.primary,
       }}
     >
       {type}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { formatAmount } from '@/core/format/formatAmount'
-import { AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 
 /** The coins the activity gives. */
@@ -20,7 +20,10 @@ export function CoinBadge({ coins }: { coins: string }) {
       }}
     >
       <AppSvgIcon path="assets/icon/ic_coin.svg" size={15} />
-      <Box component="span" sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: '#FF904D' }}>
+      <Box
+        component="span"
+        sx={{ typography: 'poppinsMedium14', fontSize: 12, color: 'status.coin' }}
+      >
         {formatAmount(coins)}
       </Box>
     </Box>

@@ -22,6 +22,7 @@ import { KegiatanBottomBar } from './KegiatanBottomBar'
 import { KegiatanDetailView } from './KegiatanDetailView'
 import { openLocationMap } from './openLocationMap'
 import { PullToRefresh } from '@/core/ui/PullToRefresh'
+import { AppColors } from '@/core/theme/AppColors'
 import { RegisterKegiatanController } from './RegisterKegiatanController'
 import { RegistrationResultSheet } from './RegistrationResultSheet'
 import { shareKegiatan } from './shareKegiatan'
@@ -118,7 +119,7 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
         <IconButton
           aria-label="Kembali"
           onClick={() => router.pop()}
-          sx={{ color: '#FFFFFF', width: 48, height: 48 }}
+          sx={{ color: 'text.primary', width: 48, height: 48 }}
         >
           <ArrowBack />
         </IconButton>
@@ -158,7 +159,11 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
                     justifyContent: 'center',
                   }}
                 >
-                  <AppRetryMessage message={message} onRetry={reload} color="#FFFFFF" />
+                  <AppRetryMessage
+                    message={message}
+                    onRetry={reload}
+                    color={AppColors.text.primary}
+                  />
                 </Box>
               ),
             },

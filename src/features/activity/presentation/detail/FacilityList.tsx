@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import type { FacilityModel } from '@/features/activity/data/models/FacilityModel'
 
@@ -11,9 +10,9 @@ export function FacilityList({ facilities }: { facilities: readonly FacilityMode
       aria-label="Fasilitas"
       sx={{ display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}
     >
-      <Box sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>Fasilitas</Box>
+      <Box sx={{ typography: 'poppinsMedium14', color: 'text.primary' }}>Fasilitas</Box>
       {facilities.length === 0 && (
-        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>
+        <Box sx={{ typography: 'poppinsRegular12', color: 'text.supporting' }}>
           Belum Terdapat Fasilitas
         </Box>
       )}
@@ -27,7 +26,7 @@ export function FacilityList({ facilities }: { facilities: readonly FacilityMode
               width: 30,
               height: 30,
               borderRadius: '50%',
-              backgroundColor: '#1D1D1D',
+              backgroundColor: 'surface.iconCircle',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -36,7 +35,9 @@ export function FacilityList({ facilities }: { facilities: readonly FacilityMode
           >
             <AppSvgIcon path="assets/icon/ic_incubator.svg" size={16} />
           </Box>
-          <Box sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', overflowWrap: 'anywhere' }}>
+          <Box
+            sx={{ typography: 'poppinsRegular12', color: 'text.primary', overflowWrap: 'anywhere' }}
+          >
             {facility.fasilitas ?? 'Kosong'}
           </Box>
         </Box>

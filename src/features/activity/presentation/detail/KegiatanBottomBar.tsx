@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { formatRupiah } from '@/core/format/formatRupiah'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import type { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
 import { isRegistrationClosed } from './isRegistrationClosed'
 import { RegisterKegiatanButton } from './RegisterKegiatanButton'
@@ -24,7 +24,7 @@ export function KegiatanBottomBar({
   const closed = isRegistrationClosed(response.data?.periode_akhir, now())
   if (response.transaksi !== null) {
     return (
-      <Box sx={{ ...AppTheme.poppinsMedium14, color: ACCENT, textAlign: 'center', py: '10px' }}>
+      <Box sx={{ typography: 'poppinsMedium14', color: ACCENT, textAlign: 'center', py: '10px' }}>
         Anda Telah Mendaftar Kegiatan Ini
       </Box>
     )
@@ -32,12 +32,12 @@ export function KegiatanBottomBar({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, color: ACCENT }}>HARGA:</Box>
+        <Box sx={{ typography: 'poppinsMedium14', fontSize: 11, color: ACCENT }}>HARGA:</Box>
         <Box
           sx={{
-            ...AppTheme.poppinsSemiBold20,
+            typography: 'poppinsSemiBold20',
             fontSize: 20,
-            color: '#FFFFFF',
+            color: 'text.primary',
             overflowWrap: 'anywhere',
           }}
         >

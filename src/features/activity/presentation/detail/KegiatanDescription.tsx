@@ -1,16 +1,10 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import { useState } from 'react'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
+import { lineClamp } from '@/core/theme/lineClamp'
 
-// The standard line-clamp still needs the old flexbox form; its orient property
-// is typed as deprecated, so it goes in by name.
-const CLAMPED = {
-  display: '-webkit-box',
-  WebkitLineClamp: 4,
-  overflow: 'hidden',
-  ['WebkitBoxOrient' as string]: 'vertical',
-} as const
+const CLAMPED = lineClamp(4)
 
 /** The description, four lines at first; "Show More" shows the rest. */
 export function KegiatanDescription({ text }: { text: string | null }) {
@@ -20,8 +14,8 @@ export function KegiatanDescription({ text }: { text: string | null }) {
       <Box
         data-description=""
         sx={{
-          ...AppTheme.poppinsRegular12,
-          color: 'rgba(255,255,255,0.8)',
+          typography: 'poppinsRegular12',
+          color: 'text.supporting',
           textAlign: 'justify',
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
@@ -35,7 +29,7 @@ export function KegiatanDescription({ text }: { text: string | null }) {
         onClick={() => setExpanded((open) => !open)}
         aria-expanded={expanded}
         sx={{
-          ...AppTheme.poppinsMedium14,
+          typography: 'poppinsMedium14',
           fontSize: 12,
           color: ACCENT,
           textTransform: 'none',

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { AppTheme } from '@/core/theme/AppTheme'
 import type { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
 import { BenefitList } from './BenefitList'
 import { CategoryBadge } from './CategoryBadge'
@@ -60,9 +59,9 @@ export function KegiatanDetailView({
         <Box
           component="h1"
           sx={{
-            ...AppTheme.poppinsSemiBold20,
+            typography: 'poppinsSemiBold20',
             fontSize: 20,
-            color: '#FFFFFF',
+            color: 'text.primary',
             m: 0,
             overflowWrap: 'anywhere',
           }}
@@ -72,11 +71,13 @@ export function KegiatanDetailView({
         <KegiatanDescription text={data?.deskripsi ?? null} />
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>Tempat Pelaksanaan</Box>
+            <Box sx={{ typography: 'poppinsMedium14', color: 'text.primary' }}>
+              Tempat Pelaksanaan
+            </Box>
             <Box
               sx={{
-                ...AppTheme.poppinsRegular12,
-                color: 'rgba(255,255,255,0.8)',
+                typography: 'poppinsRegular12',
+                color: 'text.supporting',
                 overflowWrap: 'anywhere',
               }}
             >

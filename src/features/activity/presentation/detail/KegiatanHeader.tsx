@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { NetworkImage } from '@/core/ui/NetworkImage'
+import { AppColors } from '@/core/theme/AppColors'
 
 /** The activity's picture, darkening towards the text below; a tap shows it full screen. */
 export function KegiatanHeader({ src, onOpen }: { src: string; onOpen: () => void }) {
@@ -19,7 +20,7 @@ export function KegiatanHeader({ src, onOpen }: { src: string; onOpen: () => voi
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, #000000 100%)',
+          background: `linear-gradient(to bottom, ${AppColors.shade.clear} 0%, ${AppColors.surface.black} 100%)`,
         }}
       />
     </Box>

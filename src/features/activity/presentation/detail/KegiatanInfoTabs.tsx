@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { ReviewEmptyView } from './ReviewEmptyView'
 import { TermsText } from './TermsText'
 
@@ -34,12 +34,12 @@ export function KegiatanInfoTabs({
             aria-controls={`kegiatan-tabpanel-${i}`}
             label={label}
             sx={{
-              ...AppTheme.poppinsMedium14,
+              typography: 'poppinsMedium14',
               fontSize: 13,
               minHeight: 44,
               textTransform: 'none',
-              color: 'rgba(255,255,255,0.3)',
-              '&.Mui-selected': { color: '#FFFFFF' },
+              color: 'text.inactive',
+              '&.Mui-selected': { color: 'text.primary' },
             }}
           />
         ))}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppImageAsset } from '@/core/ui/AppImageAsset'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 
@@ -31,7 +31,7 @@ export function LocationCard({ onOpen }: { onOpen: () => void }) {
           py: '3px',
           borderRadius: '4px',
           backgroundColor: DARK_BACKGROUND,
-          ...AppTheme.poppinsMedium14,
+          typography: 'poppinsMedium14',
           fontSize: 10,
           color: ACCENT,
         }}

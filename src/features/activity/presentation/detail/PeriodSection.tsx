@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import type { DateTime } from '@/core/json/DateTime'
 import { formatDate } from '@/core/format/formatDate'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 
 /** When the activity runs: the days, and the hours under them. */
 export function PeriodSection({ start, end }: { start: DateTime | null; end: DateTime | null }) {
@@ -19,14 +19,16 @@ export function PeriodSection({ start, end }: { start: DateTime | null; end: Dat
         backgroundColor: DARK_BACKGROUND,
       }}
     >
-      <Box sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', flexShrink: 0 }}>
+      <Box
+        sx={{ typography: 'poppinsMedium14', fontSize: 13, color: 'text.primary', flexShrink: 0 }}
+      >
         Periode Waktu
       </Box>
       <Box sx={{ flex: 1, textAlign: 'end' }}>
-        <Box sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF' }}>
+        <Box sx={{ typography: 'poppinsMedium14', fontSize: 13, color: 'text.primary' }}>
           {`${formatDate(from, 'dd MMM')} - ${formatDate(to, 'dd MMM yyyy')}`}
         </Box>
-        <Box sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255,255,255,0.8)' }}>
+        <Box sx={{ typography: 'poppinsRegular12', color: 'text.supporting' }}>
           {`${formatDate(from, 'hh:mm a')} - ${formatDate(to, 'hh:mm a')}`}
         </Box>
       </Box>

@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight'
 import PersonOutlined from '@mui/icons-material/PersonOutlined'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 
 const row = {
   display: 'flex',
@@ -29,10 +29,16 @@ export function PractitionerTile({
 }) {
   const content = (
     <>
-      <PersonOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
+      <PersonOutlined sx={{ color: 'text.primary', fontSize: 20 }} />
       <Box
         component="span"
-        sx={{ ...AppTheme.poppinsMedium14, fontSize: 13, color: '#FFFFFF', flex: 1, minWidth: 0 }}
+        sx={{
+          typography: 'poppinsMedium14',
+          fontSize: 13,
+          color: 'text.primary',
+          flex: 1,
+          minWidth: 0,
+        }}
       >
         {name}
       </Box>

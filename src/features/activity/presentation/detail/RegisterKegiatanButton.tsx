@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import type { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
 import { canRegister } from './canRegister'
@@ -50,22 +50,22 @@ export function RegisterKegiatanButton({
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        color: '#000000',
+        color: 'text.onLight',
         '&.Mui-disabled': { opacity: 0.4 },
       }}
     >
       <Box
         component="span"
         sx={{
-          ...AppTheme.poppinsRegular12,
+          typography: 'poppinsRegular12',
           fontSize: 9,
-          color: 'rgba(0,0,0,0.6)',
+          color: 'text.onLightSoft',
           lineHeight: 1.3,
         }}
       >
         {quotaLine(response.data?.kuota, response.sisa)}
       </Box>
-      <Box component="span" sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 14, lineHeight: 1.3 }}>
+      <Box component="span" sx={{ typography: 'poppinsSemiBold20', fontSize: 14, lineHeight: 1.3 }}>
         Daftar Sekarang
       </Box>
     </ButtonBase>

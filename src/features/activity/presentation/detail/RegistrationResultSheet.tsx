@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 
@@ -31,15 +30,15 @@ export function RegistrationResultSheet({
       <AppSvgIcon path="assets/icon/ic_wallet.svg" size={72} />
       <Box
         sx={{
-          ...AppTheme.poppinsSemiBold20,
+          typography: 'poppinsSemiBold20',
           fontSize: 16,
-          color: '#D9D9D9',
+          color: 'text.notice',
           whiteSpace: 'pre-line',
         }}
       >
         {message}
       </Box>
-      <Box sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
+      <Box sx={{ typography: 'poppinsRegular12', color: 'text.primary' }}>
         {success ? 'Pendaftaran Kelas Berhasil' : 'Pendaftaran Kelas Belum Berhasil'}
       </Box>
       <AppButton label="Oke" onClick={onClose} width="100%" height={40} fontSize={14} />

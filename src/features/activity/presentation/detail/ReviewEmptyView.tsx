@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box'
-import { AppTheme } from '@/core/theme/AppTheme'
 
 export function ReviewEmptyView() {
   return (
     <Box
       sx={{
-        ...AppTheme.poppinsRegular12,
-        color: 'rgba(255,255,255,0.3)',
+        typography: 'poppinsRegular12',
+        color: 'text.inactive',
         textAlign: 'center',
         py: '16px',
       }}

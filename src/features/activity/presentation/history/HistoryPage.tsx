@@ -2,7 +2,6 @@ import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
 import Toolbar from '@mui/material/Toolbar'
 import Typography from '@mui/material/Typography'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { TransactionListView } from './TransactionListView'
 
 /** The "Transaksi" tab: the member's registrations and their payments. */
@@ -22,7 +21,7 @@ export function HistoryPage() {
         <Toolbar>
           <Typography
             component="h1"
-            sx={{ ...AppTheme.montserratBold24, fontSize: 16, color: '#FFFFFF' }}
+            sx={{ typography: 'montserratBold24', fontSize: 16, color: 'text.primary' }}
           >
             Riwayat Pembayaran
           </Typography>

@@ -6,12 +6,14 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import type { MouseEvent } from 'react'
 import { formatDate } from '@/core/format/formatDate'
-import { ACCENT, AppTheme, BLACK, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, BLACK, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { assetUrl } from '@/core/ui/assetUrl'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { TransactionModel } from '@/features/activity/data/models/TransactionModel'
+import { AppColors } from '@/core/theme/AppColors'
+import { lineClamp } from '@/core/theme/lineClamp'
 
-const AMBER = '#FFCB0C'
+const AMBER = AppColors.status.pending
 
 /** Shown for a registration whose activity has no picture (365 by 132). */
 export const TRANSACTION_PLACEHOLDER_PICTURE = 'assets/img/placeholder_cover.webp'
@@ -65,7 +67,7 @@ export function TransactionCard({ transaction, onOpen, onCancel, onPay }: Transa
           gap: '6px',
         }}
       >
-        <Typography sx={{ ...AppTheme.poppinsRegular12, color: ACCENT }}>
+        <Typography sx={{ typography: 'poppinsRegular12', color: ACCENT }}>
           {formatDate(transaction.created_at?.toDate(), 'dd MMMM yyyy')}
         </Typography>
         {/* The keyboard's way to the activity; a tap anywhere on the card does the same. */}
@@ -76,14 +78,9 @@ export function TransactionCard({ transaction, onOpen, onCancel, onPay }: Transa
           <Typography
             component="h3"
             sx={{
-              ...AppTheme.poppinsMedium14,
-              color: '#FFFFFF',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              // Still the one way to clamp a text to two lines.
-              // eslint-disable-next-line @typescript-eslint/no-deprecated
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              typography: 'poppinsMedium14',
+              color: 'text.primary',
+              ...lineClamp(2),
               wordBreak: 'break-word',
             }}
           >
@@ -103,7 +100,7 @@ function PaymentStatus({
 }: Pick<TransactionCardProps, 'transaction' | 'onCancel' | 'onPay'>) {
   if (transaction.tanggal_pembayaran === null) {
     const button = {
-      ...AppTheme.poppinsMedium14,
+      typography: 'poppinsMedium14',
       fontSize: 12,
       flex: 1,
       minWidth: 0,
@@ -120,7 +117,7 @@ function PaymentStatus({
           startIcon={<CloseRounded />}
           sx={{
             ...button,
-            color: '#FFFFFF',
+            color: 'text.primary',
             borderColor: ACCENT,
             '&:hover': { borderColor: ACCENT },
           }}
@@ -132,7 +129,7 @@ function PaymentStatus({
           disableElevation
           onClick={only(onPay)}
           startIcon={<PaymentsOutlined />}
-          sx={{ ...button, color: BLACK, bgcolor: ACCENT, '&:hover': { bgcolor: '#86E08A' } }}
+          sx={{ ...button, color: BLACK, bgcolor: ACCENT, '&:hover': { bgcolor: 'accent.hover' } }}
         >
           Bayar
         </Button>
@@ -141,14 +138,14 @@ function PaymentStatus({
   }
   if (transaction.is_bayar === '0') {
     return (
-      <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: AMBER }}>
+      <Typography sx={{ typography: 'poppinsMedium14', fontSize: 12, color: AMBER }}>
         Pending, Menunggu Konfirmasi
       </Typography>
     )
   }
   if (transaction.is_bayar === '1') {
     return (
-      <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: ACCENT }}>
+      <Typography sx={{ typography: 'poppinsMedium14', fontSize: 12, color: ACCENT }}>
         Selesai
       </Typography>
     )

@@ -11,6 +11,7 @@ import type { TransactionModel } from '@/features/activity/data/models/Transacti
 import { CancelRegistrationSheet } from '@/features/activity/presentation/payment/CancelRegistrationSheet'
 import { PaymentMethodSheet } from '@/features/activity/presentation/payment/PaymentMethodSheet'
 import { PullToRefresh } from '@/core/ui/PullToRefresh'
+import { AppColors } from '@/core/theme/AppColors'
 import { TransactionCard } from './TransactionCard'
 import { TransactionController } from './TransactionController'
 
@@ -75,7 +76,7 @@ export function TransactionListView() {
               px: 3,
             }}
           >
-            <AppRetryMessage message={message} onRetry={reload} color="#FFFFFF" />
+            <AppRetryMessage message={message} onRetry={reload} color={AppColors.text.primary} />
           </Box>
         ),
         success: (data) => (

@@ -13,11 +13,12 @@ import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { BannerModel } from '@/features/activity/data/models/BannerModel'
 import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
+import { AppColors } from '@/core/theme/AppColors'
 import { BannerAutoScrollController } from './BannerAutoScrollController'
 import { BannerController } from './BannerController'
 
 export const BANNER_HEIGHT = 170
-const DOT_GREY = '#9E9E9E'
+const DOT_GREY = AppColors.neutral.grey
 // Embla turns pages with a spring, not along a timed curve; a short setting keeps a turn brisk.
 const TURN_DURATION = 20
 
@@ -43,7 +44,7 @@ export function BannerCarousel() {
             <AppRetryMessage
               message={message}
               onRetry={() => void banners.getBanners()}
-              color="#FFFFFF"
+              color={AppColors.text.primary}
             />
           </Box>
         ),
@@ -157,7 +158,7 @@ function BannerDots({ count, current }: { count: number; current: number }) {
             width: index === current ? 16 : 6,
             height: 6,
             borderRadius: '3px',
-            backgroundColor: index === current ? '#FFFFFF' : DOT_GREY,
+            backgroundColor: index === current ? AppColors.surface.white : DOT_GREY,
             transition: 'width 200ms ease-in, background-color 200ms ease-in',
           }}
         />

@@ -6,12 +6,13 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AcademyRoute, DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
-import { ACCENT, AppTheme, BLACK } from '@/core/theme/AppTheme'
+import { ACCENT, BLACK } from '@/core/theme/AppTheme'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { KegiatanController } from '@/features/activity/presentation/catalogue/KegiatanController'
 import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
+import { AppColors } from '@/core/theme/AppColors'
 import { KegiatanCategoryPicker } from './KegiatanCategoryPicker'
 
 export interface HomeKegiatanSectionProps {
@@ -73,7 +74,7 @@ function Section({ controller }: { readonly controller: KegiatanController }) {
             <AppRetryMessage
               message={message}
               onRetry={() => void controller.fetchNoPaged(controller.idKegiatanJenis)}
-              color="#FFFFFF"
+              color={AppColors.text.primary}
             />
           ),
         },
@@ -87,10 +88,10 @@ function Section({ controller }: { readonly controller: KegiatanController }) {
         endIcon={<ChevronRightRounded sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />}
         sx={{
           alignSelf: 'center',
-          ...AppTheme.poppinsMedium14,
+          typography: 'poppinsMedium14',
           fontSize: 12,
           textTransform: 'none',
-          color: '#FFFFFF',
+          color: 'text.primary',
           backgroundColor: BLACK,
           borderColor: ACCENT,
           borderRadius: '20px',

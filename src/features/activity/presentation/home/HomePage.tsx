@@ -3,11 +3,11 @@ import Button from '@mui/material/Button'
 import { Suspense, type ReactNode } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AcademyRoute } from '@/core/router/routes'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { BannerCarousel } from './BannerCarousel'
 import { HomeKegiatanSection } from './HomeKegiatanSection'
-import { HomeSearchRow } from './HomeSearchRow'
+import { SearchRow } from '@/features/activity/presentation/widgets/SearchRow'
 
 export interface HomePageProps {
   /** The greeting with the member's name, coins and avatar; it loads the member's record itself. */
@@ -41,11 +41,17 @@ export function HomePage({ header, articleSection }: HomePageProps) {
       <Box sx={{ px: '16px' }}>{header}</Box>
       <BannerCarousel />
       <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <HomeSearchRow />
+        <SearchRow fill="field.fill" iconColor="neutral.grey" />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box
             component="h2"
-            sx={{ m: 0, flex: 1, ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' }}
+            sx={{
+              m: 0,
+              flex: 1,
+              typography: 'poppinsSemiBold20',
+              fontSize: 16,
+              color: 'text.primary',
+            }}
           >
             Kategori Kegiatan
           </Box>
@@ -53,7 +59,7 @@ export function HomePage({ header, articleSection }: HomePageProps) {
             variant="text"
             onClick={openAcademy}
             sx={{
-              ...AppTheme.poppinsMedium14,
+              typography: 'poppinsMedium14',
               fontSize: 12,
               color: ACCENT,
               textTransform: 'none',

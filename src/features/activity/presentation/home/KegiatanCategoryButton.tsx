@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
+import { AppColors } from '@/core/theme/AppColors'
 
 export interface KegiatanCategoryButtonProps {
   readonly label: string
@@ -47,7 +48,7 @@ export function KegiatanCategoryButton({
           alignItems: 'center',
           justifyContent: 'center',
           // 0x4D: the colour at 30 %.
-          backgroundColor: selected ? `${color}4D` : '#1D1D1D',
+          backgroundColor: selected ? `${color}4D` : AppColors.surface.iconCircle,
         }}
       >
         <AppSvgIcon path={icon} size={18} />
@@ -57,7 +58,7 @@ export function KegiatanCategoryButton({
         sx={{
           ...(selected ? AppTheme.poppinsSemiBold20 : AppTheme.poppinsRegular12),
           fontSize: 11,
-          color: selected ? color : '#FFFFFF',
+          color: selected ? color : AppColors.text.primary,
           textAlign: 'center',
         }}
       >

@@ -4,7 +4,6 @@ import { locator } from '@/core/di/serviceLocator'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppBottomSheet } from '@/core/ui/AppBottomSheet'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
@@ -61,12 +60,12 @@ function CancelContent({ idKegiatan, onClose }: Omit<CancelRegistrationSheetProp
       <Box sx={{ height: 16 }} />
       <Typography
         component="h2"
-        sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 18, color: '#FFFFFF' }}
+        sx={{ typography: 'poppinsSemiBold20', fontSize: 18, color: 'text.primary' }}
       >
         Cancel Pendaftaran
       </Typography>
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
+      <Typography sx={{ typography: 'poppinsRegular12', color: 'text.primary' }}>
         Apakah Anda Yakin Ingin Membatalkan Pendaftaran!
       </Typography>
       <Box sx={{ height: 28 }} />

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { AppTheme } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 import { paymentConfig } from './paymentConfig'
 
 export interface InfoPanelProps {
@@ -27,7 +27,7 @@ export function InfoPanel({ label, number, picture, onCopy }: InfoPanelProps) {
         gap: '10px',
         p: '14px',
         borderRadius: '8px',
-        border: '1px solid #232323',
+        border: `1px solid ${AppColors.outline.card}`,
       }}
     >
       <Box
@@ -39,21 +39,21 @@ export function InfoPanel({ label, number, picture, onCopy }: InfoPanelProps) {
           minHeight: 40,
         }}
       >
-        <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>
+        <Typography sx={{ typography: 'poppinsMedium14', color: 'text.primary' }}>
           {`a.n. ${paymentConfig.accountHolder}`}
         </Typography>
         {picture}
       </Box>
-      <Box sx={{ height: '1px', bgcolor: '#232323' }} />
+      <Box sx={{ height: '1px', bgcolor: 'surface.raised' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box>
           <Typography
-            sx={{ ...AppTheme.poppinsRegular12, fontSize: 11, color: 'rgba(255, 255, 255, 0.8)' }}
+            sx={{ typography: 'poppinsRegular12', fontSize: 11, color: 'text.supporting' }}
           >
             {label}
           </Typography>
           <Typography
-            sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', letterSpacing: '0.5px' }}
+            sx={{ typography: 'poppinsMedium14', color: 'text.primary', letterSpacing: '0.5px' }}
           >
             {number}
           </Typography>
@@ -61,7 +61,7 @@ export function InfoPanel({ label, number, picture, onCopy }: InfoPanelProps) {
         <IconButton
           aria-label={`Salin ${label}`}
           onClick={onCopy}
-          sx={{ color: '#FFFFFF', width: 44, height: 44 }}
+          sx={{ color: 'text.primary', width: 44, height: 44 }}
         >
           <ContentCopyRounded sx={{ fontSize: 18 }} />
         </IconButton>

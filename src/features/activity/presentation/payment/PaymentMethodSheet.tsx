@@ -14,13 +14,14 @@ import { PICK_IMAGE_FAILED } from '@/core/image/PickImageState'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppBottomSheet } from '@/core/ui/AppBottomSheet'
 import { AppButton } from '@/core/ui/AppButton'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { greyImageIcon } from '@/core/ui/imageIcons'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
 import { PayTransactionParams } from '@/features/activity/data/models/PayTransactionParams'
+import { AppColors } from '@/core/theme/AppColors'
 import { BankTransferInfoPanel } from './BankTransferInfoPanel'
 import { EWalletInfoPanel } from './EWalletInfoPanel'
 import { PayTransactionController } from './PayTransactionController'
@@ -28,8 +29,8 @@ import { PaymentSuccessDialog } from './PaymentSuccessDialog'
 import { PAYMENT_TYPES, paymentMethodText, type PaymentType } from './PaymentType'
 import { SheetActions } from './SheetActions'
 
-const BORDER = '#232323'
-const GREY_ICON = '#AAAAAA'
+const BORDER = AppColors.outline.card
+const GREY_ICON = AppColors.neutral.inactive
 
 /** A payment cannot be sent without its proof. */
 export const PROOF_REQUIRED = 'Pilih Foto Bukti Terlebih Dahulu'
@@ -125,11 +126,11 @@ function PaymentContent({
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
           <Typography
             component="h2"
-            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' }}
+            sx={{ typography: 'poppinsSemiBold20', fontSize: 16, color: 'text.primary' }}
           >
             Pilih Metode Pembayaran
           </Typography>
-          <Typography sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.8)' }}>
+          <Typography sx={{ typography: 'poppinsRegular12', color: 'text.supporting' }}>
             3 Metode
           </Typography>
         </Box>
@@ -162,12 +163,10 @@ function PaymentContent({
                   sx={{ color: GREY_ICON, '&.Mui-checked': { color: ACCENT } }}
                 />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>
+                  <Typography sx={{ typography: 'poppinsMedium14', color: 'text.primary' }}>
                     {method.title}
                   </Typography>
-                  <Typography
-                    sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.7)' }}
-                  >
+                  <Typography sx={{ typography: 'poppinsRegular12', color: 'text.secondary' }}>
                     {method.description}
                   </Typography>
                 </Box>
@@ -192,7 +191,7 @@ function PaymentContent({
         {selected === 'online' && <BankTransferInfoPanel />}
         {selected === 'eWallet' && <EWalletInfoPanel />}
 
-        <Typography component="h3" sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF' }}>
+        <Typography component="h3" sx={{ typography: 'poppinsMedium14', color: 'text.primary' }}>
           Foto Bukti
         </Typography>
 
@@ -209,7 +208,7 @@ function PaymentContent({
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-            <ImageOutlined aria-hidden sx={{ fontSize: 100, color: '#9E9E9E' }} />
+            <ImageOutlined aria-hidden sx={{ fontSize: 100, color: 'neutral.grey' }} />
             <AppButton
               label="Pilih Foto"
               onClick={() => void pickPaymentProof()}

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef } from 'react'
 import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { openPaymentConfirmationChat } from './openPaymentConfirmationChat'
 
@@ -44,12 +44,12 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
         <Typography
           id="payment-success-title"
           component="h2"
-          sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' }}
+          sx={{ typography: 'poppinsSemiBold20', fontSize: 16, color: 'text.primary' }}
         >
           Pembayaran Kelas Berhasil
         </Typography>
         <Box sx={{ height: 8 }} />
-        <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
+        <Typography sx={{ typography: 'poppinsRegular12', color: 'text.primary' }}>
           Selanjutnya hanya perlu menunggu verifikasi pembayaran
         </Typography>
         <Box sx={{ height: 12 }} />
@@ -57,7 +57,7 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
           variant="text"
           // No application for the chat: the tap simply does nothing.
           onClick={() => void openPaymentConfirmationChat(namaKegiatan).catch(() => undefined)}
-          sx={{ ...AppTheme.poppinsMedium14, color: ACCENT, textTransform: 'none' }}
+          sx={{ typography: 'poppinsMedium14', color: ACCENT, textTransform: 'none' }}
         >
           Hubungi Admin
         </Button>

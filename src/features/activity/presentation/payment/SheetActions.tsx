@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
+import { AppColors } from '@/core/theme/AppColors'
 
-const LABEL_DARK = '#232323'
+const LABEL_DARK = AppColors.text.onAccent
 
 export interface SheetActionsProps {
   /** "Batal" or "Keluar": closes the sheet, sending nothing. */
@@ -22,11 +23,11 @@ export function SheetActions({ leaveLabel, onLeave, onContinue, sending }: Sheet
         variant="text"
         onClick={onLeave}
         sx={{
-          ...AppTheme.poppinsMedium14,
+          typography: 'poppinsMedium14',
           flex: 1,
           height: 40,
           textTransform: 'none',
-          color: 'rgba(255, 255, 255, 0.7)',
+          color: 'text.secondary',
         }}
       >
         {leaveLabel}
@@ -42,14 +43,14 @@ export function SheetActions({ leaveLabel, onLeave, onContinue, sending }: Sheet
             disableElevation
             onClick={onContinue}
             sx={{
-              ...AppTheme.poppinsMedium14,
+              typography: 'poppinsMedium14',
               width: '100%',
               height: 40,
               borderRadius: '6px',
               textTransform: 'none',
               bgcolor: ACCENT,
               color: LABEL_DARK,
-              '&:hover': { bgcolor: '#86E08A' },
+              '&:hover': { bgcolor: 'accent.hover' },
             }}
           >
             Lanjutkan

@@ -3,9 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { formatDate } from '@/core/format/formatDate'
 import { formatRupiah } from '@/core/format/formatRupiah'
-import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
+import { lineClamp } from '@/core/theme/lineClamp'
 
 /** Stands in for an activity without a picture: the card's picture size, from a placeholder service. */
 export const KEGIATAN_PLACEHOLDER_PICTURE = 'https://placehold.co/176x99.png'
@@ -62,24 +63,19 @@ export function KegiatanCard({ kegiatan, onTap }: KegiatanCardProps) {
           <Typography
             component="span"
             noWrap
-            sx={{ ...AppTheme.poppinsRegular12, fontSize: 8, color: ACCENT }}
+            sx={{ typography: 'poppinsRegular12', fontSize: 8, color: ACCENT }}
           >
             {kegiatanPeriod(kegiatan)}
           </Typography>
           <Typography
             component="span"
             sx={{
-              ...AppTheme.poppinsMedium14,
+              typography: 'poppinsMedium14',
               fontSize: 12,
               lineHeight: 1.35,
-              color: '#FFFFFF',
+              color: 'text.primary',
               flexShrink: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              // Chromium clamps to a number of lines only in the old box layout.
-              // eslint-disable-next-line @typescript-eslint/no-deprecated
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
               textOverflow: 'ellipsis',
               wordBreak: 'break-word',
             }}
@@ -88,7 +84,12 @@ export function KegiatanCard({ kegiatan, onTap }: KegiatanCardProps) {
           </Typography>
           <Typography
             component="span"
-            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: '#FFFFFF', mt: 'auto' }}
+            sx={{
+              typography: 'poppinsSemiBold20',
+              fontSize: 12,
+              color: 'text.primary',
+              mt: 'auto',
+            }}
           >
             {formatRupiah(kegiatan.harga)}
           </Typography>

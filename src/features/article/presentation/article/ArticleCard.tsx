@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { ArticleModel } from '@/features/article/data/models/ArticleModel'
 import { articleDate } from '@/features/article/presentation/widgets/articleDate'
 import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets/articlePictures'
+import { lineClamp } from '@/core/theme/lineClamp'
 
 export interface ArticleCardProps {
   readonly article: ArticleModel
@@ -25,8 +25,8 @@ export function ArticleCard({ article, onTap }: ArticleCardProps) {
         alignItems: 'stretch',
         width: '100%',
         textAlign: 'start',
-        bgcolor: '#131313',
-        color: '#FFFFFF',
+        bgcolor: 'surface.card',
+        color: 'text.primary',
         borderRadius: '10px',
         overflow: 'hidden',
       }}
@@ -50,21 +50,18 @@ export function ArticleCard({ article, onTap }: ArticleCardProps) {
         <Typography
           component="h3"
           sx={{
-            ...AppTheme.poppinsMedium14,
+            typography: 'poppinsMedium14',
             fontSize: 15,
             fontWeight: 600,
-            color: '#FFFFFF',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            '-webkit-box-orient': 'vertical',
-            overflow: 'hidden',
+            color: 'text.primary',
+            ...lineClamp(2),
             textOverflow: 'ellipsis',
             wordBreak: 'break-word',
           }}
         >
           {title}
         </Typography>
-        <Typography sx={{ ...AppTheme.poppinsRegular12, color: 'rgba(255, 255, 255, 0.8)' }}>
+        <Typography sx={{ typography: 'poppinsRegular12', color: 'text.supporting' }}>
           {articleDate(article)}
         </Typography>
       </Box>

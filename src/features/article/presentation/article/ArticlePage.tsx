@@ -48,7 +48,7 @@ export function ArticlePage({ category }: { category: ArticleCategoryModel }) {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#000000',
+        bgcolor: 'surface.black',
         pt: 'env(safe-area-inset-top)',
       }}
     >

@@ -8,11 +8,11 @@ import { ArticleRouteArgs } from '@/features/article/presentation/article/Articl
 import { ArticleRoute } from '../article/ArticleRoute'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import type { ArticleCategoryModel } from '@/features/article/data/models/ArticleCategoryModel'
 import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
+import { AppColors } from '@/core/theme/AppColors'
 import { ArticleCategoryController } from './ArticleCategoryController'
 
 const HEADING_ID = 'article-category-heading'
@@ -52,10 +52,10 @@ export function ArticleCategorySection() {
         id={HEADING_ID}
         component="h2"
         sx={{
-          ...AppTheme.poppinsMedium14,
+          typography: 'poppinsMedium14',
           fontSize: 16,
           fontWeight: 600,
-          color: '#FFFFFF',
+          color: 'text.primary',
           mb: '12px',
         }}
       >
@@ -90,14 +90,19 @@ export function ArticleCategorySection() {
                     py: '14px',
                     gap: '12px',
                     justifyContent: 'space-between',
-                    bgcolor: '#131313',
-                    border: '1px solid #232323',
+                    bgcolor: 'surface.card',
+                    border: `1px solid ${AppColors.outline.card}`,
                     borderRadius: '10px',
                     textAlign: 'start',
                   }}
                 >
                   <Typography
-                    sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', flex: 1, minWidth: 0 }}
+                    sx={{
+                      typography: 'poppinsMedium14',
+                      color: 'text.primary',
+                      flex: 1,
+                      minWidth: 0,
+                    }}
                   >
                     {category.kategori ?? '-'}
                   </Typography>

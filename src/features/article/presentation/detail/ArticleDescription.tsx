@@ -3,13 +3,13 @@ import type { MouseEvent } from 'react'
 import { useMemo } from 'react'
 import { platform } from '@/core/platform/Platform'
 import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
-import { AppTheme } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 import { looksLikeHtml, sanitizeArticleHtml } from './sanitizeArticleHtml'
 
 const textStyle = {
-  ...AppTheme.poppinsRegular12,
+  typography: 'poppinsRegular12',
   fontSize: 14,
-  color: '#FFFFFF',
+  color: 'text.primary',
   textAlign: 'justify',
   lineHeight: 2,
   overflowWrap: 'anywhere',
@@ -47,7 +47,7 @@ export function ArticleDescription({ text }: { text: string | null }) {
       sx={{
         ...textStyle,
         '& p': { m: 0, mb: '12px' },
-        '& a[href]': { color: '#97F69B', textDecoration: 'underline', cursor: 'pointer' },
+        '& a[href]': { color: 'accent.main', textDecoration: 'underline', cursor: 'pointer' },
         '& ul, & ol': { pl: '20px', my: '8px' },
         '& h1, & h2, & h3, & h4, & h5, & h6': {
           fontSize: 16,
@@ -56,7 +56,11 @@ export function ArticleDescription({ text }: { text: string | null }) {
           m: 0,
           mb: '8px',
         },
-        '& blockquote': { borderInlineStart: '3px solid #3C3C3C', m: 0, pl: '12px' },
+        '& blockquote': {
+          borderInlineStart: `3px solid ${AppColors.outline.quote}`,
+          m: 0,
+          pl: '12px',
+        },
         '& pre': { whiteSpace: 'pre-wrap' },
       }}
       dangerouslySetInnerHTML={{ __html: html }}

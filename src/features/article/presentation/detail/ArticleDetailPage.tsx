@@ -6,7 +6,6 @@ import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { NetworkImage } from '@/core/ui/NetworkImage'
@@ -39,19 +38,19 @@ function ArticleBody({ article }: { article: ArticleModel }) {
           px: '16px',
           pt: '16px',
           pb: 'calc(32px + env(safe-area-inset-bottom))',
-          color: '#FFFFFF',
+          color: 'text.primary',
         }}
       >
         <Typography
           component="h1"
-          sx={{ ...AppTheme.poppinsSemiBold20, color: '#FFFFFF', wordBreak: 'break-word' }}
+          sx={{ typography: 'poppinsSemiBold20', color: 'text.primary', wordBreak: 'break-word' }}
         >
           {title}
         </Typography>
         <Typography
           sx={{
-            ...AppTheme.poppinsRegular12,
-            color: 'rgba(255, 255, 255, 0.8)',
+            typography: 'poppinsRegular12',
+            color: 'text.supporting',
             mt: '6px',
             mb: '16px',
           }}
@@ -86,7 +85,7 @@ export function ArticleDetailPage({ id }: { id: number }) {
     <Box
       component="main"
       aria-label="Artikel"
-      sx={{ position: 'relative', minHeight: '100%', bgcolor: '#000000' }}
+      sx={{ position: 'relative', minHeight: '100%', bgcolor: 'surface.black' }}
     >
       <Box
         component="header"
@@ -107,9 +106,9 @@ export function ArticleDetailPage({ id }: { id: number }) {
             mt: '4px',
             width: 48,
             height: 48,
-            color: '#FFFFFF',
-            bgcolor: 'rgba(0, 0, 0, 0.35)',
-            '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },
+            color: 'text.primary',
+            bgcolor: 'surface.scrim',
+            '&:hover': { bgcolor: 'surface.scrimHover' },
           }}
         >
           <ArrowBack />

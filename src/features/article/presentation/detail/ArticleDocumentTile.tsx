@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PdfRouteArgs } from '@/core/router/args/PdfRouteArgs'
 import { PdfRoute } from '@/core/router/routes'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
+import { AppColors } from '@/core/theme/AppColors'
+import { lineClamp } from '@/core/theme/lineClamp'
 
 /** The tile that opens the article's PDF document at `address`. */
 export function ArticleDocumentTile({ address }: { address: string }) {
@@ -22,23 +23,20 @@ export function ArticleDocumentTile({ address }: { address: string }) {
         px: '16px',
         py: '14px',
         mb: '16px',
-        bgcolor: '#131313',
-        border: '1px solid #232323',
+        bgcolor: 'surface.card',
+        border: `1px solid ${AppColors.outline.card}`,
         borderRadius: '10px',
         textAlign: 'start',
       }}
     >
-      <DescriptionOutlined aria-hidden sx={{ color: '#FFFFFF', flexShrink: 0 }} />
+      <DescriptionOutlined aria-hidden sx={{ color: 'text.primary', flexShrink: 0 }} />
       <Typography
         sx={{
-          ...AppTheme.poppinsMedium14,
-          color: '#FFFFFF',
+          typography: 'poppinsMedium14',
+          color: 'text.primary',
           flex: 1,
           minWidth: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          '-webkit-box-orient': 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         Lihat Dokumen

@@ -73,7 +73,7 @@ export function ArticleVideoPlayer({ address }: { address: string }) {
         mb: '16px',
         borderRadius: '8px',
         overflow: 'hidden',
-        bgcolor: '#000000',
+        bgcolor: 'surface.black',
       }}
     >
       <iframe

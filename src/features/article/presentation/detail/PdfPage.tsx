@@ -6,7 +6,6 @@ import { Document, Page, pdfjs } from 'react-pdf'
 import 'react-pdf/dist/Page/TextLayer.css'
 import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
 import { useAppRouter } from '@/core/router/AppRouterContext'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
@@ -73,7 +72,7 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#000000',
+        bgcolor: 'surface.black',
         pt: 'env(safe-area-inset-top)',
       }}
     >
@@ -84,7 +83,9 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
       >
         {!isWebLink(pdfLink) ? (
           <Centred>
-            <Typography sx={{ ...AppTheme.poppinsMedium14, color: '#FFFFFF', textAlign: 'center' }}>
+            <Typography
+              sx={{ typography: 'poppinsMedium14', color: 'text.primary', textAlign: 'center' }}
+            >
               Dokumen Tidak Dapat Dibuka
             </Typography>
           </Centred>
@@ -119,7 +120,11 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
                     renderAnnotationLayer={false}
                     loading={
                       <Box
-                        sx={{ width: pageWidth, aspectRatio: '1 / 1.414', bgcolor: '#232323' }}
+                        sx={{
+                          width: pageWidth,
+                          aspectRatio: '1 / 1.414',
+                          bgcolor: 'surface.raised',
+                        }}
                       />
                     }
                   />

@@ -5,7 +5,7 @@ export function ForwardChevron() {
   return (
     <ChevronRight
       aria-hidden
-      sx={{ color: '#FFFFFF', flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+      sx={{ color: 'text.primary', flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
     />
   )
 }

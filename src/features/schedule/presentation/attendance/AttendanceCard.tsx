@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { formatDate } from '@/core/format/formatDate'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { AttendanceModel } from '@/features/schedule/data/models/AttendanceModel'
 import { KegiatanTitle } from '@/features/schedule/presentation/widgets/KegiatanTitle'
@@ -24,7 +24,7 @@ export function AttendanceCard({ record, onCheckIn, onCheckOut, onOpen }: Attend
     <Box
       component="article"
       onClick={onOpen}
-      sx={{ bgcolor: '#131313', borderRadius: '10px', p: '12px', cursor: 'pointer' }}
+      sx={{ bgcolor: 'surface.card', borderRadius: '10px', p: '12px', cursor: 'pointer' }}
     >
       <ButtonBase
         aria-label={title}
@@ -50,14 +50,14 @@ export function AttendanceCard({ record, onCheckIn, onCheckOut, onOpen }: Attend
           radius={8}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ ...AppTheme.poppinsRegular12, color: ACCENT }}>
+          <Typography sx={{ typography: 'poppinsRegular12', color: ACCENT }}>
             {formatDate(record.tanggal?.toDate(), 'dd MMMM yyyy')}
           </Typography>
           <KegiatanTitle title={title} component="h3" />
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
-        <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', flex: 1 }}>
+        <Typography sx={{ typography: 'poppinsRegular12', color: 'text.primary', flex: 1 }}>
           Absensi Status:
         </Typography>
         {/* The status buttons act on their own; a tap on them does not open the activity. */}

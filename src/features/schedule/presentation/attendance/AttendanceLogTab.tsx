@@ -8,6 +8,7 @@ import { useControllerState } from '@/core/state/useControllerState'
 import { AppListSkeleton } from '@/core/ui/AppListSkeleton'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { PullToRefresh } from '@/core/ui/PullToRefresh'
+import { AppColors } from '@/core/theme/AppColors'
 import { AttendanceCard } from './AttendanceCard'
 import { AttendanceController } from './AttendanceController'
 import { CheckInOutSheet } from './CheckInOutSheet'
@@ -50,7 +51,7 @@ export function AttendanceLogTab() {
         loading: () => <AppListSkeleton />,
         failed: (message) => (
           <Box sx={{ py: 4 }}>
-            <AppRetryMessage message={message} onRetry={reload} color="#FFFFFF" />
+            <AppRetryMessage message={message} onRetry={reload} color={AppColors.text.primary} />
           </Box>
         ),
         success: (records) => (

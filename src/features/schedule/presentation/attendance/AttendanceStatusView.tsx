@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
+import { AppColors } from '@/core/theme/AppColors'
 import type { AttendanceStatus } from './attendanceStatus'
 import { PresentTypeEnum } from './PresentTypeEnum'
 
@@ -25,7 +26,7 @@ function ActionButton({
       variant="contained"
       startIcon={<AppSvgIcon path={icon} size={14} color={labelColor} />}
       sx={{
-        ...AppTheme.poppinsMedium14,
+        typography: 'poppinsMedium14',
         fontSize: 11,
         textTransform: 'none',
         whiteSpace: 'pre',
@@ -35,7 +36,7 @@ function ActionButton({
         bgcolor: ACCENT,
         color: labelColor,
         '&.Mui-disabled': { bgcolor: ACCENT, color: labelColor, opacity: 0.6 },
-        '@media (hover: hover)': { '&:hover': { bgcolor: '#86E08A' } },
+        '@media (hover: hover)': { '&:hover': { bgcolor: 'accent.hover' } },
       }}
     >
       {label}
@@ -50,7 +51,7 @@ function TimeChip({ label, time }: { readonly label: string; readonly time: stri
         display: 'flex',
         alignItems: 'center',
         gap: '6px',
-        bgcolor: '#000000',
+        bgcolor: 'surface.black',
         borderRadius: '6px',
         px: '8px',
         py: '4px',
@@ -59,12 +60,17 @@ function TimeChip({ label, time }: { readonly label: string; readonly time: stri
       <AppSvgIcon path="assets/icon/ic_on_time.svg" size={16} />
       <Box>
         <Typography
-          sx={{ ...AppTheme.poppinsRegular12, fontSize: 10, color: '#FFFFFF', lineHeight: 1.3 }}
+          sx={{
+            typography: 'poppinsRegular12',
+            fontSize: 10,
+            color: 'text.primary',
+            lineHeight: 1.3,
+          }}
         >
           {label}
         </Typography>
         <Typography
-          sx={{ ...AppTheme.poppinsMedium14, fontSize: 11, color: ACCENT, lineHeight: 1.3 }}
+          sx={{ typography: 'poppinsMedium14', fontSize: 11, color: ACCENT, lineHeight: 1.3 }}
         >
           {time}
         </Typography>
@@ -89,13 +95,13 @@ export function AttendanceStatusView({
             <ActionButton
               icon="assets/icon/ic_check_in.svg"
               label="Check In "
-              labelColor="#000000"
+              labelColor={AppColors.text.onLight}
               onClick={onCheckIn}
             />
             <ActionButton
               icon="assets/icon/ic_check_out.svg"
               label="Check Out "
-              labelColor="#FFFFFF"
+              labelColor={AppColors.text.primary}
             />
           </>
         )
@@ -106,7 +112,7 @@ export function AttendanceStatusView({
             <ActionButton
               icon="assets/icon/ic_check_out.svg"
               label="Check Out"
-              labelColor="#000000"
+              labelColor={AppColors.text.onLight}
               onClick={onCheckOut}
             />
           </>
@@ -121,7 +127,7 @@ export function AttendanceStatusView({
       default:
         return (
           <Box sx={{ px: '12px', py: '6px', borderRadius: '6px', textAlign: 'center' }}>
-            <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
+            <Typography sx={{ typography: 'poppinsRegular12', color: 'text.primary' }}>
               Not available yet
             </Typography>
           </Box>

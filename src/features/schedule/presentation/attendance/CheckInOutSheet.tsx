@@ -10,12 +10,13 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { AppBottomSheet } from '@/core/ui/AppBottomSheet'
 import { AppImageAsset } from '@/core/ui/AppImageAsset'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
+import { AppColors } from '@/core/theme/AppColors'
 import { AttendancePhotoController } from './AttendancePhotoController'
 import { AttendancePhotoTaken, type AttendancePhotoState } from './AttendancePhotoState'
 import { checkInTime } from './checkInTime'
@@ -100,9 +101,9 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
           <Typography
             component="h2"
             sx={{
-              ...AppTheme.poppinsSemiBold20,
+              typography: 'poppinsSemiBold20',
               fontSize: 16,
-              color: '#FFFFFF',
+              color: 'text.primary',
               flex: 1,
               whiteSpace: 'pre',
             }}
@@ -112,8 +113,8 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
           <Button
             onClick={onClose}
             sx={{
-              ...AppTheme.poppinsMedium14,
-              color: 'rgba(255,255,255,0.8)',
+              typography: 'poppinsMedium14',
+              color: 'text.supporting',
               textTransform: 'none',
             }}
           >
@@ -125,10 +126,10 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
             <Box sx={{ borderRadius: '8px', overflow: 'hidden' }}>
               <AppImageAsset path="assets/img/img_map_2.webp" height={150} alt="Peta lokasi" />
             </Box>
-            <Typography sx={{ ...AppTheme.poppinsMedium14, fontSize: 12, color: ACCENT }}>
+            <Typography sx={{ typography: 'poppinsMedium14', fontSize: 12, color: ACCENT }}>
               Lokasi Telah Sesuai
             </Typography>
-            <Typography sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF' }}>
+            <Typography sx={{ typography: 'poppinsRegular12', color: 'text.primary' }}>
               Gedung Kesenian Balikpapan Kalimantan timur
             </Typography>
           </Box>
@@ -149,19 +150,19 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
               <AppSvgIcon
                 path={isCheckIn ? 'assets/icon/ic_check_in.svg' : 'assets/icon/ic_check_out.svg'}
                 size={16}
-                color="#000000"
+                color={AppColors.text.onLight}
               />
             }
             sx={{
-              ...AppTheme.poppinsSemiBold20,
+              typography: 'poppinsSemiBold20',
               fontSize: 14,
               width: '100%',
               height: 38,
               flexShrink: 0,
               borderRadius: '6px',
               bgcolor: ACCENT,
-              color: '#000000',
-              '@media (hover: hover)': { '&:hover': { bgcolor: '#86E08A' } },
+              color: 'text.onLight',
+              '@media (hover: hover)': { '&:hover': { bgcolor: 'accent.hover' } },
             }}
           >
             {isCheckIn ? 'CHECK IN' : 'CHECK OUT'}
@@ -182,7 +183,7 @@ function PhotoBox({
   return (
     <Box
       sx={{
-        bgcolor: '#000000',
+        bgcolor: 'surface.black',
         borderRadius: '6px',
         height: 235,
         overflow: 'hidden',
@@ -205,8 +206,8 @@ function PhotoBox({
             onClick={onTakePhoto}
             startIcon={<AppSvgIcon path="assets/icon/ic_refresh.svg" size={14} />}
             sx={{
-              ...AppTheme.poppinsRegular12,
-              color: '#FFFFFF',
+              typography: 'poppinsRegular12',
+              color: 'text.primary',
               textTransform: 'none',
               mb: '4px',
             }}
@@ -223,15 +224,20 @@ function PhotoBox({
               width: 56,
               height: 56,
               bgcolor: ACCENT,
-              color: '#000000',
-              '&:hover': { bgcolor: '#86E08A' },
+              color: 'text.onLight',
+              '&:hover': { bgcolor: 'accent.hover' },
             }}
           >
             <AddAPhotoRounded />
           </IconButton>
           <Typography
             aria-hidden
-            sx={{ ...AppTheme.poppinsRegular12, color: '#FFFFFF', textAlign: 'center', px: 1 }}
+            sx={{
+              typography: 'poppinsRegular12',
+              color: 'text.primary',
+              textAlign: 'center',
+              px: 1,
+            }}
           >
             Ambil foto presensi
           </Typography>

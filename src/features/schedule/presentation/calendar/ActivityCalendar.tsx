@@ -3,17 +3,17 @@ import { useMemo } from 'react'
 import { DayPicker, type DayButtonProps } from 'react-day-picker'
 import { id } from 'react-day-picker/locale'
 import { formatDate } from '@/core/format/formatDate'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
 import type { CalendarDays } from '@/features/schedule/data/models/CalendarResponse'
+import { AppColors } from '@/core/theme/AppColors'
 import { activitiesOf, calendarRange, isSameDay } from './calendarDays'
 import { CalendarMarkerDot } from './CalendarMarkerDot'
 import { markerColor } from './kegiatanTypes'
 
-const TODAY_FILL = '#363636'
-const SELECTED_FILL = '#4CAF50'
-const DIM = 'rgba(255, 255, 255, 0.38)'
+const TODAY_FILL = AppColors.surface.muted
+const SELECTED_FILL = AppColors.status.selected
+const DIM = AppColors.text.dimmed
 
 export interface ActivityCalendarProps {
   readonly days: CalendarDays
@@ -81,8 +81,8 @@ export function ActivityCalendar({
     <Box
       sx={{
         px: '12px',
-        color: '#FFFFFF',
-        ...AppTheme.poppinsMedium14,
+        color: 'text.primary',
+        typography: 'poppinsMedium14',
         // The header: the previous chevron, the month title, the next chevron, on one row.
         '& .rdp-month': {
           display: 'grid',
@@ -97,7 +97,11 @@ export function ActivityCalendar({
           justifyContent: 'center',
           height: 48,
         },
-        '& .rdp-caption_label': { ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' },
+        '& .rdp-caption_label': {
+          typography: 'poppinsSemiBold20',
+          fontSize: 16,
+          color: 'text.primary',
+        },
         '& .rdp-button_previous, & .rdp-button_next': {
           gridRow: 1,
           width: 40,
@@ -119,7 +123,12 @@ export function ActivityCalendar({
           borderCollapse: 'separate',
           borderSpacing: '4px',
         },
-        '& .rdp-weekday': { ...AppTheme.poppinsRegular12, color: DIM, fontWeight: 400, height: 28 },
+        '& .rdp-weekday': {
+          typography: 'poppinsRegular12',
+          color: DIM,
+          fontWeight: 400,
+          height: 28,
+        },
         '& .rdp-day': { p: 0, textAlign: 'center' },
         '& .rdp-day_button': {
           width: '100%',
@@ -133,13 +142,13 @@ export function ActivityCalendar({
           border: 'none',
           borderRadius: '8px',
           background: 'transparent',
-          color: '#FFFFFF',
+          color: 'text.primary',
           font: 'inherit',
           fontSize: 13,
           cursor: 'pointer',
           p: 0,
           '&:disabled': { cursor: 'default' },
-          '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: 1 },
+          '&:focus-visible': { outline: `2px solid ${AppColors.text.primary}`, outlineOffset: 1 },
         },
         '& .rdp-today .rdp-day_button': { bgcolor: TODAY_FILL },
         '& .rdp-selected .rdp-day_button': { bgcolor: SELECTED_FILL },

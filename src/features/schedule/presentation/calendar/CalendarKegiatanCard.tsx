@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { formatDate } from '@/core/format/formatDate'
 import { formatRupiah } from '@/core/format/formatRupiah'
-import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { ACCENT } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
 import { KegiatanTitle } from '@/features/schedule/presentation/widgets/KegiatanTitle'
@@ -32,7 +32,7 @@ export function CalendarKegiatanCard({
         gap: '12px',
         p: '10px',
         borderRadius: '10px',
-        bgcolor: '#131313',
+        bgcolor: 'surface.card',
       }}
     >
       <NetworkImage
@@ -46,12 +46,12 @@ export function CalendarKegiatanCard({
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Typography
           component="span"
-          sx={{ ...AppTheme.poppinsRegular12, fontSize: 10, color: ACCENT, display: 'block' }}
+          sx={{ typography: 'poppinsRegular12', fontSize: 10, color: ACCENT, display: 'block' }}
           noWrap
         >
           {formatDate(item.periode_awal?.toDate(), 'dd MMMM')}
           {formatDate(item.periode_akhir?.toDate(), '-dd MMMM yyyy, ')}
-          <Box component="span" sx={{ color: 'rgba(255,255,255,0.6)' }}>
+          <Box component="span" sx={{ color: 'text.caption' }}>
             {item.lokasi ?? ''}
           </Box>
         </Typography>
@@ -59,7 +59,7 @@ export function CalendarKegiatanCard({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: 'auto' }}>
           <Typography
             component="span"
-            sx={{ ...AppTheme.poppinsSemiBold20, fontSize: 12, color: '#FFFFFF', flex: 1 }}
+            sx={{ typography: 'poppinsSemiBold20', fontSize: 12, color: 'text.primary', flex: 1 }}
             noWrap
           >
             {item.harga == null ? '' : formatRupiah(item.harga)}

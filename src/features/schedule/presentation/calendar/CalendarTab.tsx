@@ -6,10 +6,10 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import type { CalendarDays } from '@/features/schedule/data/models/CalendarResponse'
+import { AppColors } from '@/core/theme/AppColors'
 import { ActivityCalendar } from './ActivityCalendar'
 import { CalendarAcademyController } from './CalendarAcademyController'
 import { CalendarKegiatanCard } from './CalendarKegiatanCard'
@@ -34,7 +34,11 @@ export function CalendarTab() {
     loading: () => <AppLoadingIndicator />,
     failed: (message) => (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppRetryMessage message={message} onRetry={() => void calendar.load()} color="#FFFFFF" />
+        <AppRetryMessage
+          message={message}
+          onRetry={() => void calendar.load()}
+          color={AppColors.text.primary}
+        />
       </Box>
     ),
     success: (days) => (
@@ -81,9 +85,9 @@ function CalendarView({
       <Typography
         component="h2"
         sx={{
-          ...AppTheme.poppinsSemiBold20,
+          typography: 'poppinsSemiBold20',
           fontSize: 16,
-          color: '#FFFFFF',
+          color: 'text.primary',
           px: '18px',
           mt: 2,
           mb: 1.5,

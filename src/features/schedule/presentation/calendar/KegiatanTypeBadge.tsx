@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { AppTheme } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { kegiatanTypeLook } from './kegiatanTypes'
 
@@ -18,7 +17,7 @@ export function KegiatanTypeBadge({ type }: { readonly type: string | null | und
         borderRadius: '12px',
         bgcolor: look.chipColor,
         color: look.labelColor ?? 'inherit',
-        ...AppTheme.poppinsMedium14,
+        typography: 'poppinsMedium14',
         fontSize: 10,
         lineHeight: 1.4,
         flexShrink: 0,

@@ -1,4 +1,5 @@
 import { ACCENT } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 
 export interface KegiatanTypeLook {
   readonly label: string
@@ -13,30 +14,30 @@ const BIMBEL: KegiatanTypeLook = {
   label: 'Bimbel',
   chipColor: ACCENT,
   icon: 'assets/icon/ic_bimbel.svg',
-  iconColor: '#000000',
+  iconColor: AppColors.text.onLight,
 }
 
 // Compared exactly: "pelatihan" or "Pelatihan " is not a training.
 const LOOKS: Readonly<Record<string, KegiatanTypeLook>> = {
   Pelatihan: {
     label: 'Pelatihan',
-    chipColor: '#4E64F0',
-    labelColor: '#FFFFFF',
+    chipColor: AppColors.category.training,
+    labelColor: AppColors.text.primary,
     icon: 'assets/icon/ic_training.svg',
-    iconColor: '#FFFFFF',
+    iconColor: AppColors.text.primary,
   },
   Seminar: {
     label: 'Seminar',
-    chipColor: '#FFCB0D',
+    chipColor: AppColors.category.seminar,
     icon: 'assets/icon/ic_seminar.svg',
-    iconColor: '#000000',
+    iconColor: AppColors.text.onLight,
   },
   Event: {
     label: 'Event',
-    chipColor: '#FF3257',
-    labelColor: '#FFFFFF',
+    chipColor: AppColors.category.event,
+    labelColor: AppColors.text.primary,
     icon: 'assets/icon/ic_event.svg',
-    iconColor: '#FFFFFF',
+    iconColor: AppColors.text.primary,
   },
 }
 
@@ -47,9 +48,9 @@ export function kegiatanTypeLook(type: string | null | undefined): KegiatanTypeL
 
 // The marker's red is not the badge's red.
 const MARKER_COLORS: Readonly<Record<string, string>> = {
-  Pelatihan: '#4E64F0',
-  Event: '#F44336',
-  Seminar: '#FFCB0D',
+  Pelatihan: AppColors.category.training,
+  Event: AppColors.category.eventDot,
+  Seminar: AppColors.category.seminar,
 }
 
 /** The colour of an activity's dot on the calendar. */

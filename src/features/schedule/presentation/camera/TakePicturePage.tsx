@@ -98,9 +98,9 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
     <Box
       component="main"
       aria-label="Ambil foto"
-      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: '#000000' }}
+      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'surface.black' }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: '80dvh', bgcolor: '#000000' }}>
+      <Box sx={{ position: 'relative', width: '100%', height: '80dvh', bgcolor: 'surface.black' }}>
         {camera?.isInitialized ? (
           <Preview camera={camera} />
         ) : (
@@ -129,9 +129,9 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
           sx={{
             width: 72,
             height: 72,
-            bgcolor: '#FFFFFF',
-            color: '#000000',
-            '&:hover': { bgcolor: '#E0E0E0' },
+            bgcolor: 'surface.white',
+            color: 'text.onLight',
+            '&:hover': { bgcolor: 'surface.whiteHover' },
           }}
         >
           <CameraAltRounded sx={{ fontSize: 36 }} />
@@ -142,9 +142,9 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
           sx={{
             width: 52,
             height: 52,
-            bgcolor: 'rgba(255,255,255,0.25)',
-            color: '#FFFFFF',
-            '&:hover': { bgcolor: 'rgba(255,255,255,0.35)' },
+            bgcolor: 'surface.glass',
+            color: 'text.primary',
+            '&:hover': { bgcolor: 'surface.glassHover' },
           }}
         >
           <CameraswitchRounded />

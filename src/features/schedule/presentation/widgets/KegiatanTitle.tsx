@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography'
-import { AppTheme } from '@/core/theme/AppTheme'
+import { lineClamp } from '@/core/theme/lineClamp'
 
 /** An activity's name on a schedule card, cut after two lines. */
 export function KegiatanTitle({
@@ -13,12 +13,9 @@ export function KegiatanTitle({
     <Typography
       component={component}
       sx={{
-        ...AppTheme.poppinsMedium14,
-        color: '#FFFFFF',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        '-webkit-box-orient': 'vertical',
-        overflow: 'hidden',
+        typography: 'poppinsMedium14',
+        color: 'text.primary',
+        ...lineClamp(2),
       }}
     >
       {title}
