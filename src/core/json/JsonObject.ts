@@ -75,10 +75,20 @@ export class JsonObject {
     return this.optional(key, 'number', (value) => (typeof value === 'number' ? value : undefined))
   }
 
+  requiredBool(key: string): boolean {
+    return this.required(key, this.optionalBool(key))
+  }
+
   optionalBool(key: string): boolean | null {
     return this.optional(key, 'truth value', (value) =>
       typeof value === 'boolean' ? value : undefined,
     )
+  }
+
+  /** An ISO 8601 text, parsed; another JSON type or a text that does not parse throws. */
+  requiredDateTime(key: string): DateTime {
+    const text = this.requiredString(key)
+    return this.nested(key, () => DateTime.parse(text))
   }
 
   /** An ISO 8601 text, parsed; another JSON type or a text that does not parse throws. */
