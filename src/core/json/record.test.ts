@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { deepEquals, deepHash } from '@/core/state/valueEquality'
 import { DateTime } from './DateTime'
 import { anyJson, dateTime, int, list, object, text, unconverted } from './Field'
+import { describeRecords, sampleOf } from '@/test/recordContract'
 import { JsonReadError } from './JsonReadError'
+import { Link } from './Link'
 import { record } from './record'
 
 const Tag = record('Tag', { id: int, name: text.optional }, { equality: 'plain' })
@@ -87,3 +89,5 @@ describe('record', () => {
     expect(() => ByIdentity.fromJson([])).toThrow(JsonReadError)
   })
 })
+
+describeRecords([[Link, sampleOf(Link)]])
