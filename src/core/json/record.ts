@@ -60,7 +60,8 @@ export interface RecordOptions {
    * - "value": `equals` and `hashCode` field by field, equal to records of
    *   the same model only;
    * - "plain": frozen plain objects (their text form and `toJSON` hidden from
-   *   enumeration), compared key by key like any JSON map.
+   *   enumeration), compared key by key like any JSON map; their type is
+   *   the fields alone, so that an answer can be written as a literal.
    */
   readonly equality?: 'identity' | 'value' | 'plain'
 }
@@ -81,6 +82,11 @@ export function record<F extends FieldTable>(
   fields: F,
   options: { readonly equality: 'value' },
 ): RecordModel<F, RecordFields<F> & RecordMethods & ValueMethods>
+export function record<F extends FieldTable>(
+  name: string,
+  fields: F,
+  options: { readonly equality: 'plain' },
+): RecordModel<F, RecordFields<F>>
 export function record<F extends FieldTable>(
   name: string,
   fields: F,
