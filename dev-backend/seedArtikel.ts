@@ -38,7 +38,7 @@ export type ArticleData = { categories: ArticleCategoryRecord[]; articles: Artic
 /** Category ids of the seed; "Legalitas Usaha" has no articles yet. */
 export const ARTICLE_CATEGORIES = { marketing: 1, finance: 2, growth: 3, empty: 4 } as const
 /** The articles the journeys open: one with a video, one with a PDF document. */
-export const SEED_ARTICLES = { withVideo: '1', withPdf: '3', withHtml: '4', bare: '6' } as const
+export const SEED_ARTICLES = { withVideo: '1', withPdf: '3', withSymbols: '4', bare: '6' } as const
 /** The video of the article with one: a bare YouTube address of the short-link form. */
 export const SEED_VIDEO = 'https://youtu.be/M7lc1UVf-VE'
 export const SEED_PDF_PATH = 'storage/artikel/panduan-keuangan-umkm.pdf'
@@ -122,11 +122,11 @@ export function seedArticles(): ArticleData {
         pdf: SEED_PDF_PATH,
       }),
       article({
-        id: SEED_ARTICLES.withHtml,
+        id: SEED_ARTICLES.withSymbols,
         judul: 'Menghitung Harga Pokok Penjualan dengan Benar',
         deskripsi_singkat: 'Rumus HPP dan contoh perhitungannya untuk produk rumahan.',
         deskripsi:
-          '<p>Harga pokok penjualan (HPP) adalah dasar menentukan harga jual. Hitung dari <strong>tiga komponen</strong>:</p><ul><li>bahan baku,</li><li>tenaga kerja langsung,</li><li>biaya produksi lain seperti gas dan kemasan.</li></ul><p>Setelah HPP diketahui, tambahkan margin yang wajar. Baca juga <a href="https://www.kemenkopukm.go.id">informasi dari kementerian</a>.</p>',
+          'Harga pokok penjualan (HPP) adalah dasar menentukan harga jual. Hitung dari tiga komponen:\n- bahan baku,\n- tenaga kerja langsung,\n- biaya produksi lain seperti gas dan kemasan.\n\nSetelah HPP diketahui, tambahkan margin yang wajar: untuk pesanan >10 porsi, margin <20% masih sehat.',
         foto: 'storage/artikel/harga-pokok.svg',
         waktu_baca: '7 menit',
         id_kategori_artikel: String(ARTICLE_CATEGORIES.finance),

@@ -11,15 +11,13 @@ const documentPage = (page: Page) => page.getByRole('main', { name: 'Dokumen' })
 const requests = async (path: string) =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === path).length
 
-/** Outside sites cannot be reached here: the player and linked pages answer with a stand-in. */
+/** Outside sites cannot be reached here: the player answers with a stand-in. */
 async function standInOutsideSites(context: BrowserContext) {
-  await context.route(
-    /^https:\/\/(www\.youtube-nocookie\.com|www\.kemenkopukm\.go\.id)\//,
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<body style="margin:0;background:#111;color:#ccc;font:14px sans-serif;display:grid;place-items:center;height:100vh">pemutar video</body>',
-      }),
+  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111;color:#ccc;font:14px sans-serif;display:grid;place-items:center;height:100vh">pemutar video</body>',
+    }),
   )
 }
 
@@ -121,7 +119,7 @@ test.describe('articles', () => {
     await expect(list.getByRole('alert')).toBeVisible()
   })
 
-  test('an article with a video embeds the no-cookie player; one with HTML opens its link outside', async ({
+  test('an article with a video embeds the no-cookie player; a description shows as plain text', async ({
     page,
     context,
   }) => {
@@ -145,15 +143,21 @@ test.describe('articles', () => {
     await articleList(page, 'Keuangan UMKM')
       .getByRole('button', { name: /^Menghitung Harga Pokok/ })
       .click()
-    const link = articlePage(page).getByText('informasi dari kementerian')
-    await expect(articlePage(page).locator('li')).toHaveCount(3)
-    await screenshot(page, 'articles-detail-html')
-    const [opened] = await Promise.all([context.waitForEvent('page'), link.click()])
-    await expect.poll(() => opened.url()).toMatch(/^https:\/\/www\.kemenkopukm\.go\.id\/?$/)
-    // The article itself stays where it was.
-    await expect(articlePage(page).getByRole('heading', { level: 1 })).toHaveText(
-      'Menghitung Harga Pokok Penjualan dengan Benar',
-    )
+    // A description is plain text: its signs stay, its line breaks show, nothing is markup.
+    const description = articlePage(page).getByText(/^Harga pokok penjualan/)
+    await expect(description).toContainText('untuk pesanan >10 porsi, margin <20% masih sehat.')
+    expect(
+      await description.evaluate((element: HTMLElement) => element.innerText.split('\n')),
+    ).toEqual([
+      'Harga pokok penjualan (HPP) adalah dasar menentukan harga jual. Hitung dari tiga komponen:',
+      '- bahan baku,',
+      '- tenaga kerja langsung,',
+      '- biaya produksi lain seperti gas dan kemasan.',
+      '',
+      'Setelah HPP diketahui, tambahkan margin yang wajar: untuk pesanan >10 porsi, margin <20% masih sehat.',
+    ])
+    await expect(description.locator('*')).toHaveCount(0)
+    await screenshot(page, 'articles-detail-text')
   })
 
   test('a failed category load shows "Coba Lagi" in the section, which loads them', async ({
