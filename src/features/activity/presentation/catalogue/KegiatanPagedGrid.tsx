@@ -13,8 +13,8 @@ import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanG
 import type { PagingController } from './PagingController'
 import { useEndReached } from './useEndReached'
 
-// The next page is asked for half a screen before the end of the list comes into view.
-const AHEAD = '0px 0px 50% 0px'
+// The next page is asked for a little before the end of the list comes into view.
+const AHEAD = '0px 0px 240px 0px'
 
 function Whoops({ onRetry }: { readonly onRetry: () => void }) {
   return (
