@@ -3,6 +3,7 @@ import { keyframes } from '@mui/material/styles'
 import { useChildMatches } from '@tanstack/react-router'
 import { Suspense, useEffect, useState } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
+import { PageCoveredContext } from '@/core/router/PageCoveredContext'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -93,9 +94,11 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
                   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
                 }}
               >
-                <Suspense fallback={<AppLoadingIndicator />}>
-                  <TabPage />
-                </Suspense>
+                <PageCoveredContext value={pushedPage || !active}>
+                  <Suspense fallback={<AppLoadingIndicator />}>
+                    <TabPage />
+                  </Suspense>
+                </PageCoveredContext>
               </Box>
             )
           })}
@@ -124,7 +127,7 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
               visibility: covered ? 'hidden' : 'visible',
             }}
           >
-            {layer.node}
+            <PageCoveredContext value={covered}>{layer.node}</PageCoveredContext>
           </Box>
         )
       })}
