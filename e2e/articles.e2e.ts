@@ -139,11 +139,11 @@ test.describe('articles', () => {
     await screenshot(page, 'articles-detail-video')
 
     // Its blank line parts two paragraphs as written, and nothing in it is markup.
-    const description = articlePage(page).getByText(/^Konten yang konsisten/)
-    expect(await description.evaluate((element: HTMLElement) => element.innerText)).toContain(
+    const videoDescription = articlePage(page).getByText(/^Konten yang konsisten/)
+    expect(await videoDescription.evaluate((element: HTMLElement) => element.innerText)).toContain(
       'testimoni pelanggan.\n\nGunakan cahaya alami',
     )
-    await expect(description.locator('*')).toHaveCount(0)
+    await expect(videoDescription.locator('*')).toHaveCount(0)
 
     await articlePage(page).getByRole('button', { name: 'Kembali' }).click()
     await articleList(page, 'Pemasaran Digital').getByRole('button', { name: 'Kembali' }).click()
