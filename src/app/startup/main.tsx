@@ -1,8 +1,6 @@
-import { createRoot, type Root } from 'react-dom/client'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
-import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
@@ -10,14 +8,7 @@ import { AppTheme } from '@/core/theme/AppTheme'
 import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { AppRoot } from './AppRoot'
 import { StartupFailure } from './StartupFailure'
-
-let reportUiError: ((error: unknown) => void) | undefined
-
-/** The React root. Errors that the view tree reports go to the crash reporter once `routeUiErrorsTo` has set it. */
-function createUiRoot(container: HTMLElement): Root {
-  const report = (error: unknown) => reportUiError?.(error)
-  return createRoot(container, { onCaughtError: report, onUncaughtError: report })
-}
+import { createUiRoot, routeUiErrorsTo } from './uiRoot'
 
 let firebaseReady: Promise<void> | undefined
 
@@ -29,12 +20,6 @@ export function initializeFirebase(core: FirebaseCore): Promise<void> {
 
 export async function initServiceRegistry(): Promise<void> {
   await registerServices(serviceLocator)
-}
-
-/** Every error that the view tree reports is one fatal crash report; the app goes on. */
-export function routeUiErrorsTo(crashReporter: CrashReporter): void {
-  reportUiError = (error) =>
-    void crashReporter.recordError(error, { fatal: true }).catch(() => undefined)
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
