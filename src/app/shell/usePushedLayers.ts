@@ -32,7 +32,7 @@ export function usePushedLayers(): readonly PushedLayer[] {
       return {
         key: location.state.__TSR_key ?? location.href,
         index: location.state.__TSR_index,
-        routeName: match.staticData.routeName ?? match.routeId,
+        routeName: match.staticData.routeName ?? '',
         render,
         args: location.state.args,
         params: match.params as Readonly<Record<string, string>>,

@@ -17,9 +17,8 @@ const reporter: CrashReporter = {
   },
 }
 
-const failing = { draws: 0, throws: true }
+const failing = { throws: true }
 function Page() {
-  failing.draws += 1
   if (failing.throws) throw new Error('cannot draw')
   return <p>Beranda</p>
 }
@@ -31,7 +30,7 @@ afterEach(() => {
   act(() => root?.unmount())
   container?.remove()
   reports.length = 0
-  Object.assign(failing, { draws: 0, throws: true })
+  failing.throws = true
 })
 
 function show(node: React.ReactNode) {
