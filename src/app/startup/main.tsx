@@ -7,7 +7,9 @@ import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { AppRoot } from './AppRoot'
+import type { StartupFault } from './StartupFault'
 import { StartupFailure } from './StartupFailure'
+import { StartupLoading } from './StartupLoading'
 import { createUiRoot, routeUiErrorsTo } from './uiRoot'
 
 let firebaseReady: Promise<void> | undefined
@@ -25,15 +27,20 @@ export async function initServiceRegistry(): Promise<void> {
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
+  root.render(<StartupLoading />)
+  // The Firebase steps fail only when the build's settings do not fit the device.
+  let fault: StartupFault = 'network'
   try {
     const device = await selectPlatform()
     void device.orientation.lockPortrait().catch(() => undefined)
+    fault = 'configuration'
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
     device.messaging.setBackgroundMessageHandler(
       NotificationHelper.firebaseMessagingBackgroundHandler,
     )
     await device.crashReporter.setCollectionEnabled(true)
+    fault = 'network'
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry()
     const router = locator(AppRouter)
@@ -41,6 +48,6 @@ export async function main(container: HTMLElement): Promise<void> {
     root.render(<AppRoot theme={AppTheme} router={router} />)
   } catch (error) {
     console.error(error)
-    root.render(<StartupFailure retry={() => window.location.reload()} />)
+    root.render(<StartupFailure fault={fault} retry={() => window.location.reload()} />)
   }
 }
