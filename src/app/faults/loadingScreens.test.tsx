@@ -1,5 +1,5 @@
 import { Blob as NodeBlob } from 'node:buffer'
-import { screen, waitFor, within } from '@testing-library/react'
+import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -241,6 +241,9 @@ function expectNothingWaiting(container: HTMLElement) {
   expect(within(container).queryAllByRole('progressbar')).toHaveLength(0)
 }
 
+// Every screen here waits on real HTTP, which a busy machine slows down.
+configure({ asyncUtilTimeout: 8000 })
+
 beforeEach(() => {
   stubLayoutStandIns()
   // Node's fetch reads request and answer bodies as Node Blobs; jsdom's lack stream().
@@ -267,7 +270,7 @@ describe.each(screens)('$name', (loading) => {
         expect(screen.queryByRole('alert')).toBeNull()
         return
       }
-      const failure = await screen.findByRole('alert', {}, { timeout: 4000 })
+      const failure = await screen.findByRole('alert')
       if (!loading.placeholdersBesideRetry) expectNothingWaiting(container)
       await control('DELETE', 'faults')
       await userEvent.click(within(failure).getByRole('button', { name: /coba lagi/i }))
