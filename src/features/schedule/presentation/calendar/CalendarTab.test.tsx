@@ -273,7 +273,7 @@ describe('the calendar tab', () => {
       return Promise.resolve(
         calls === 1
           ? ApiResponse.failure('CalendarResponse', 'Koneksi Error', 0)
-          : ApiResponse.success('CalendarResponse', { success: null, data: null }, 200),
+          : ApiResponse.success('CalendarResponse', { success: null, data: {} }, 200),
       )
     }
     renderWithRouter(<CalendarTab />, router)
