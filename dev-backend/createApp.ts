@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import { answerDelay } from './answerDelay'
 import type { AppEnv } from './appEnv'
 import { applyFaults, Faults } from './faults'
 import { RequestLog } from './requestLog'
@@ -31,7 +32,13 @@ const API_ROUTES = [
   scheduleRoutes,
 ]
 
-export function createApp(store: Store, options: { control: boolean }): Hono<AppEnv> {
+export type AppOptions = {
+  control: boolean
+  /** Every answer but a CORS preflight comes this many milliseconds late. */
+  delayMs?: number
+}
+
+export function createApp(store: Store, options: AppOptions): Hono<AppEnv> {
   const app = new Hono<AppEnv>()
   app.use(
     '*',
@@ -41,6 +48,7 @@ export function createApp(store: Store, options: { control: boolean }): Hono<App
       allowHeaders: ['Authorization', 'Content-Type'],
     }),
   )
+  if (options.delayMs) app.use('*', answerDelay(options.delayMs))
 
   const api = new Hono<AppEnv>()
   if (options.control) {

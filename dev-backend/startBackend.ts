@@ -10,6 +10,8 @@ export type BackendOptions = {
   host?: string
   /** Mounts the test switches under "/__control/". */
   control?: boolean
+  /** Holds every answer back by this many milliseconds (not CORS preflights). */
+  delayMs?: number
 }
 
 export type RunningBackend = {
@@ -22,7 +24,10 @@ export type RunningBackend = {
 
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1'
-  const app = createApp(new Store(), { control: options.control ?? false })
+  const app = createApp(new Store(), {
+    control: options.control ?? false,
+    delayMs: options.delayMs ?? 0,
+  })
   return new Promise((resolve, reject) => {
     const server = serve({
       fetch: app.fetch,

@@ -3,16 +3,20 @@ import { keyframes } from '@mui/material/styles'
 import { useChildMatches } from '@tanstack/react-router'
 import { Suspense, useEffect, useState } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
+import { PageCoveredContext } from '@/core/router/PageCoveredContext'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
 import { DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppErrorBoundary } from '@/core/ui/AppErrorBoundary'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { AppPageErrorView } from '@/core/ui/AppPageErrorView'
 import { CheckVersionListener } from '@/core/version/CheckVersionListener'
 import { createCheckVersionController } from '@/core/version/createCheckVersionController'
 import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { BAR_HEIGHT, MainBottomNavigation } from './MainBottomNavigation'
 import { mainTabs } from './mainTabs'
+import { RenderFaultProbe } from './RenderFaultProbe'
 import { usePushedLayers } from './usePushedLayers'
 
 const fadeIn = keyframes`
@@ -93,9 +97,15 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
                   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
                 }}
               >
-                <Suspense fallback={<AppLoadingIndicator />}>
-                  <TabPage />
-                </Suspense>
+                <PageCoveredContext value={pushedPage || !active}>
+                  {/* A tab that fails to draw leaves the bar and the other tabs working. */}
+                  <AppErrorBoundary fallback={(retry) => <AppPageErrorView onRetry={retry} />}>
+                    <Suspense fallback={<AppLoadingIndicator />}>
+                      <RenderFaultProbe page={routeName} />
+                      <TabPage />
+                    </Suspense>
+                  </AppErrorBoundary>
+                </PageCoveredContext>
               </Box>
             )
           })}
@@ -124,7 +134,16 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
               visibility: covered ? 'hidden' : 'visible',
             }}
           >
-            {layer.node}
+            <PageCoveredContext value={covered}>
+              <AppErrorBoundary
+                fallback={(retry) => (
+                  <AppPageErrorView onRetry={retry} onBack={() => router.pop()} />
+                )}
+              >
+                <RenderFaultProbe page={layer.routeName} />
+                {layer.node}
+              </AppErrorBoundary>
+            </PageCoveredContext>
           </Box>
         )
       })}

@@ -4,6 +4,7 @@ import { locator } from '@/core/di/serviceLocator'
 import { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
 import { NavigationStack } from './NavigationStack'
+import { RouteErrorView } from './RouteErrorView'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
 
 /** What the route table's guard reads from the router's context. */
@@ -37,6 +38,7 @@ export class AppRouter {
       history,
       context: { authGuard } satisfies RouterContext,
       defaultPreload: false,
+      defaultErrorComponent: RouteErrorView,
       scrollRestoration: false,
     })
     this.stack = new NavigationStack(history)

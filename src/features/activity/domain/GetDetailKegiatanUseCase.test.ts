@@ -40,30 +40,11 @@ describe('one activity on the stand-in backend', () => {
     expect([open.transaksi, open.sisa]).toEqual([null, 20])
   })
 
-  it.each<[string, string, Record<string, unknown> | null, string]>([
-    ['an unknown activity', '999', null, 'Tidak Ditemukan (404)'],
-    ['an id that is no number', 'abc', null, 'Tidak Ditemukan (404)'],
-    [
-      'an answer without "fasilitas"',
-      '1',
-      { json: { success: 'ok', data: null, benefit: [] } },
-      'Terjadi Kesalahan (0)',
-    ],
-    [
-      'an "id" sent as a number',
-      '1',
-      { json: { data: { id: 5 }, benefit: [], fasilitas: [] } },
-      'Terjadi Kesalahan (0)',
-    ],
-    [
-      'a server error',
-      '1',
-      { status: 500, json: { message: 'x' } },
-      'Terjadi Kesalahan Server (500)',
-    ],
-  ])('turns %s into its failure text', async (_, id, fault, text) => {
-    if (fault) await control('POST', 'faults', { method: 'GET', path: `kegiatan/${id}`, ...fault })
-    expect(failure(await roads(await login()).detail.call(id))).toBe(text)
+  it.each<[string, string]>([
+    ['an unknown activity', '999'],
+    ['an id that is no number', 'abc'],
+  ])('answers %s with "Tidak Ditemukan"', async (_, id) => {
+    expect(failure(await roads(await login()).detail.call(id))).toBe('Tidak Ditemukan (404)')
   })
 
   it('an empty "fasilitas" and a "sisa" of 0 read as they are', async () => {

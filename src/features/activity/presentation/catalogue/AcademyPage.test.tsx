@@ -81,7 +81,7 @@ const cards = () =>
     .map((card) => card.textContent.match(/Kegiatan \d-\d-\d|-$/)?.[0])
 
 describe('AcademyPage', () => {
-  it('loads all types page by page as the end of the grid comes into view', async () => {
+  it('asks for one page each time the end of the grid comes within reach, to the empty page', async () => {
     showPage()
     expect(screen.getByLabelText('Memuat kegiatan')).toBeInTheDocument()
     expect(backend.asked).toEqual(['0/1'])
@@ -91,14 +91,35 @@ describe('AcademyPage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
 
     act(() => mockAllIsIntersecting(true))
+    // Reported again while the page is on its way: still one request.
+    act(() => mockAllIsIntersecting(true))
     expect(backend.asked).toEqual(['0/1', '0/2'])
     await answer(page(titles('0', 2, 3)))
     expect(cards()).toHaveLength(6)
-    // Still at the end: the page past the last one comes back empty and ends the list.
+    // The grid grew: its new end has not been reported within reach, so nothing more is asked.
+    expect(backend.asked).toEqual(['0/1', '0/2'])
+
+    act(() => mockAllIsIntersecting(true))
     expect(backend.asked).toEqual(['0/1', '0/2', '0/3'])
+    // The page past the last one comes back empty and ends the list.
     await answer(page([]))
     expect(cards()).toHaveLength(6)
     expect(screen.queryByRole('progressbar')).toBeNull()
+    act(() => mockAllIsIntersecting(true))
+    expect(backend.asked).toEqual(['0/1', '0/2', '0/3'])
+  })
+
+  it('looks ahead from the box that scrolls the tab, not from the window', async () => {
+    renderWithRouter(
+      <div data-testid="tab" style={{ overflowY: 'auto' }}>
+        <AcademyPage />
+      </div>,
+      router,
+    )
+    await answer(page(titles('0', 1, 3)))
+    const observed = vi.mocked(IntersectionObserver).mock.calls.map(([, options]) => options)
+    expect(observed.at(-1)?.root).toBe(screen.getByTestId('tab'))
+    expect(observed.at(-1)?.rootMargin).toMatch(/^0px 0px [1-9]/)
   })
 
   it('switches type with the chips, from page 1, and back to all types', async () => {

@@ -212,20 +212,41 @@ describe('DetailActivityPage', () => {
 
   it('shares the activity’s web link', async () => {
     showPage(detail())
-    await userEvent.click(screen.getByRole('button', { name: 'Bagikan' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Bagikan' }))
     expect(seen.shared).toEqual([
       `Lihat Kegiatan ORVEL Berikut: ${detailConfig.shareBaseUrl}/activity/detail/12`,
     ])
   })
 
-  it('a failed load shows its text with a retry, and the bottom bar keeps its placeholder', async () => {
-    showPage(ApiResponse.failure('DetailKegiatanResponse', 'Koneksi Error', 0), detail())
-    expect(await screen.findByRole('alert')).toHaveTextContent('Koneksi Error')
-    expect(screen.queryByRole('button', { name: /Daftar Sekarang/ })).toBeNull()
-    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }))
-    await title()
-    expect(seen.detailIds).toEqual(['12', '12'])
-  })
+  it.each<[string, Detail, string]>([
+    [
+      'a failed load',
+      ApiResponse.failure('DetailKegiatanResponse', 'Koneksi Error', 0),
+      'Koneksi Error',
+    ],
+    [
+      'an answer without the activity',
+      ApiResponse.success(
+        'DetailKegiatanResponse',
+        DetailKegiatanResponse.fromJson({ success: 'ok', benefit: [], fasilitas: [] }),
+        200,
+      ),
+      'Terjadi Kesalahan',
+    ],
+  ])(
+    '%s shows its text with a retry, with nothing to share or register for',
+    async (_, answer, text) => {
+      const { container } = showPage(answer, detail())
+      expect(await screen.findByRole('alert')).toHaveTextContent(text)
+      expect(screen.queryByRole('button', { name: /Daftar Sekarang/ })).toBeNull()
+      expect(screen.queryByRole('button', { name: 'Bagikan' })).toBeNull()
+      expect(container.querySelector('footer')).toBeNull()
+      expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible()
+      await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }))
+      await title()
+      expect(seen.detailIds).toEqual(['12', '12'])
+    },
+  )
 
   it('a refused registration shows the failure text; "Oke" only closes the sheet', async () => {
     showPage(detail())

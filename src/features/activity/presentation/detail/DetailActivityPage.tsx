@@ -123,13 +123,16 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
         >
           <ArrowBack />
         </IconButton>
-        <IconButton
-          aria-label="Bagikan"
-          onClick={share}
-          sx={{ color: ACCENT, width: 48, height: 48 }}
-        >
-          <ShareIcon />
-        </IconButton>
+        {/* Only an activity that loaded can be shared. */}
+        {response && (
+          <IconButton
+            aria-label="Bagikan"
+            onClick={share}
+            sx={{ color: ACCENT, width: 48, height: 48 }}
+          >
+            <ShareIcon />
+          </IconButton>
+        )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={reload}>
@@ -175,20 +178,23 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
           )}
         </PullToRefresh>
       </Box>
-      <Box
-        component="footer"
-        sx={{ p: '14px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }}
-      >
-        {response ? (
-          <KegiatanBottomBar
-            response={response}
-            registerState={registerState}
-            onRegister={() => void registration.register(idKegiatan)}
-          />
-        ) : (
-          <AppSkeletonBox height={40} width="100%" />
-        )}
-      </Box>
+      {/* A failed load has nothing to register for: the failure view stands alone. */}
+      {state.kind !== 'failed' && (
+        <Box
+          component="footer"
+          sx={{ p: '14px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }}
+        >
+          {response ? (
+            <KegiatanBottomBar
+              response={response}
+              registerState={registerState}
+              onRegister={() => void registration.register(idKegiatan)}
+            />
+          ) : (
+            <AppSkeletonBox height={40} width="100%" />
+          )}
+        </Box>
+      )}
       <AppBottomSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}

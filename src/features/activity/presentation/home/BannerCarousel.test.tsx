@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
@@ -111,11 +111,12 @@ describe('BannerCarousel', () => {
     expect(seen.calls).toBe(2)
   })
 
-  it('keeps the placeholder for an empty list', async () => {
+  it('draws nothing, not even a placeholder, for an empty list', async () => {
     const { container } = showCarousel(banners())
-    await act(() => Promise.resolve())
+    await waitFor(() => expect(container.querySelector('[aria-busy]')).toBeNull())
     expect(seen.calls).toBe(1)
     expect(slides()).toHaveLength(0)
-    expect(container.querySelectorAll('[data-skeleton]').length).toBeGreaterThanOrEqual(2)
+    expect(container.querySelectorAll('[data-skeleton]')).toHaveLength(0)
+    expect(screen.getByTestId('banner-carousel')).toBeEmptyDOMElement()
   })
 })

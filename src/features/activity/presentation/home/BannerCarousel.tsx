@@ -48,7 +48,9 @@ export function BannerCarousel() {
             />
           </Box>
         ),
-        success: (data) => <BannerPager banners={data} autoScroll={autoScroll} />,
+        // Without banners the carousel takes no room at all.
+        success: (data) =>
+          data.length === 0 ? null : <BannerPager banners={data} autoScroll={autoScroll} />,
       })}
     </Box>
   )

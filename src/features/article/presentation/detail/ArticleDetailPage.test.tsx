@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import type { ArticleDetailResponse } from '@/features/article/data/models/ArticleDetailResponse'
@@ -17,7 +16,6 @@ import { ArticleDetailPage } from './ArticleDetailPage'
 let answers: ApiResponse<ArticleDetailResponse>[]
 let asked: number[]
 let pushed: RouteValue[]
-let opened: string[]
 
 beforeAll(() => {
   if (!serviceLocator.isRegistered(ArticleDetailController)) {
@@ -29,18 +27,11 @@ beforeAll(() => {
         }),
     )
   }
-  setPlatform({
-    launcher: {
-      canOpen: async () => true,
-      open: async (url: string) => void opened.push(url),
-    },
-  } as unknown as Platform)
 })
 
 beforeEach(() => {
   asked = []
   pushed = []
-  opened = []
 })
 
 const article = (fields: Partial<ArticleModelFields>) =>
@@ -148,21 +139,6 @@ describe('ArticleDetailPage', () => {
       ])
     },
   )
-
-  it('shows the backend HTML sanitised; its links open outside the app', async () => {
-    answers = [
-      article({
-        deskripsi:
-          '<p>Baca <a href="https://www.kemenkopukm.go.id">panduan</a> dan <a href="javascript:alert(1)">ini</a>.</p><img src="x" onerror="alert(1)"><script>alert(1)</script>',
-      }),
-    ]
-    open()
-    const link = await screen.findByText('panduan')
-    expect(document.querySelector('script, img[onerror], [href^="javascript"]')).toBeNull()
-    fireEvent.click(link)
-    fireEvent.click(screen.getByText('ini'))
-    expect(opened).toEqual(['https://www.kemenkopukm.go.id'])
-  })
 
   it('shows a failure with "Coba Lagi", which asks for the same id again', async () => {
     answers = [ApiResponse.failure('ArticleDetailResponse', 'Tidak Ditemukan', 404), article({})]

@@ -3,12 +3,14 @@ import Typography from '@mui/material/Typography'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { Document, Page, pdfjs } from 'react-pdf'
+import type { PDFDocumentProxy } from 'pdfjs-dist'
 import 'react-pdf/dist/Page/TextLayer.css'
 import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { usePagesInReach } from './usePagesInReach'
 
 // The worker ships with the app: no outside host is asked for code.
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl
@@ -51,11 +53,62 @@ function useWidth() {
   return [ref, width] as const
 }
 
+/** Each page's width-to-height ratio, as the document lays it out (its rotation included). */
+async function pageRatios(document: PDFDocumentProxy): Promise<readonly number[]> {
+  const numbers = Array.from({ length: document.numPages }, (_, index) => index + 1)
+  return Promise.all(
+    numbers.map(async (number) => {
+      const { width, height } = (await document.getPage(number)).getViewport({ scale: 1 })
+      return width / height
+    }),
+  )
+}
+
+/**
+ * The document's pages, page under page, each in a box of its own height. Only
+ * the pages in and near the view are drawn, at the viewer's width and the
+ * screen's pixel ratio; a page scrolled far away gives its canvas up.
+ */
+function PdfPages({ ratios, pageWidth }: { ratios: readonly number[]; pageWidth: number }) {
+  const [list, inReach] = usePagesInReach(ratios.length)
+  return (
+    <Box
+      ref={list}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${PAGE_GAP}px`,
+      }}
+    >
+      {ratios.map((ratio, index) => {
+        const slot = { width: pageWidth, height: Math.round(pageWidth / ratio) }
+        return (
+          <Box key={index} data-page-slot={index + 1} sx={{ ...slot, flexShrink: 0 }}>
+            {inReach.has(index + 1) ? (
+              <Page
+                pageNumber={index + 1}
+                width={pageWidth}
+                devicePixelRatio={window.devicePixelRatio}
+                renderAnnotationLayer={false}
+                loading={<Box sx={{ ...slot, bgcolor: 'surface.raised' }} />}
+              />
+            ) : (
+              <Box sx={{ ...slot, bgcolor: 'surface.raised' }} />
+            )}
+          </Box>
+        )
+      })}
+    </Box>
+  )
+}
+
 /** A PDF document from the network, page under page, to scroll through. */
 export function PdfPage({ pdfLink }: { pdfLink: string }) {
   const router = useAppRouter()
   const [ref, width] = useWidth()
-  const [pages, setPages] = useState(0)
+  // The pages' shapes once read; a document whose pages cannot be read has failed.
+  const [ratios, setRatios] = useState<readonly number[] | 'failed' | null>(null)
   const [attempt, setAttempt] = useState(0)
   const pageWidth = Math.max(0, width - 2 * SIDE_PADDING)
   const failed = (
@@ -94,7 +147,10 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
             key={attempt}
             file={pdfLink}
             options={DOCUMENT_OPTIONS}
-            onLoadSuccess={(document) => setPages(document.numPages)}
+            onLoadSuccess={(document) => {
+              setRatios(null)
+              pageRatios(document).then(setRatios, () => setRatios('failed'))
+            }}
             loading={
               <Centred>
                 <AppLoadingIndicator />
@@ -103,33 +159,15 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
             error={failed}
             noData={failed}
           >
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: `${PAGE_GAP}px`,
-              }}
-            >
-              {pageWidth > 0 &&
-                Array.from({ length: pages }, (_, index) => (
-                  <Page
-                    key={index}
-                    pageNumber={index + 1}
-                    width={pageWidth}
-                    renderAnnotationLayer={false}
-                    loading={
-                      <Box
-                        sx={{
-                          width: pageWidth,
-                          aspectRatio: '1 / 1.414',
-                          bgcolor: 'surface.raised',
-                        }}
-                      />
-                    }
-                  />
-                ))}
-            </Box>
+            {ratios === 'failed' ? (
+              failed
+            ) : ratios === null ? (
+              <Centred>
+                <AppLoadingIndicator />
+              </Centred>
+            ) : (
+              pageWidth > 0 && <PdfPages ratios={ratios} pageWidth={pageWidth} />
+            )}
           </Document>
         )}
       </Box>

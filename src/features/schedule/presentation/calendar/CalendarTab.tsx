@@ -13,8 +13,12 @@ import { AppColors } from '@/core/theme/AppColors'
 import { ActivityCalendar } from './ActivityCalendar'
 import { CalendarAcademyController } from './CalendarAcademyController'
 import { CalendarKegiatanCard } from './CalendarKegiatanCard'
+import { followToday, startDates, type CalendarDates } from './calendarDates'
 import { activitiesOf, isSameDay } from './calendarDays'
 import { SelectedDayController } from './SelectedDayController'
+import { useShownAgain } from './useShownAgain'
+
+const NO_DAYS: CalendarDays = Object.freeze({})
 
 /** The "Kalendar" tab: the month calendar and the activities of the tapped day. */
 export function CalendarTab() {
@@ -24,11 +28,11 @@ export function CalendarTab() {
   )
   const selection = useController(() => new SelectedDayController())
   const state = useControllerState(calendar)
-  // Today, the shown month and the selection belong to the tab, from its creation on.
-  const [dates, setDates] = useState<CalendarDates>(() => {
-    const today = new Date()
-    return { today, focusedDay: today, selectedDay: null }
-  })
+  // Today, the shown month and the selection belong to the tab, from its creation on;
+  // today moves on when the tab is seen again on a later day (the app left open overnight).
+  const [dates, setDates] = useState<CalendarDates>(() => startDates(new Date()))
+  const days = state.maybeWhen({ success: (loaded) => loaded }, () => NO_DAYS)
+  useShownAgain(() => setDates((current) => followToday(current, new Date(), days)))
   return state.when({
     initial: () => <AppLoadingIndicator />,
     loading: () => <AppLoadingIndicator />,
@@ -45,12 +49,6 @@ export function CalendarTab() {
       <CalendarView days={days} selection={selection} dates={dates} onDatesChange={setDates} />
     ),
   })
-}
-
-interface CalendarDates {
-  readonly today: Date
-  readonly focusedDay: Date
-  readonly selectedDay: Date | null
 }
 
 function CalendarView({

@@ -1,6 +1,7 @@
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded'
 import CameraswitchRounded from '@mui/icons-material/CameraswitchRounded'
 import Box from '@mui/material/Box'
+import Button from '@mui/material/Button'
 import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import { useEffect, useRef, useState } from 'react'
@@ -11,6 +12,8 @@ import { CameraError } from '@/core/platform/camera/CameraError'
 import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { ACCENT } from '@/core/theme/AppTheme'
+import { AppErrorView } from '@/core/ui/AppErrorView'
+import { cameraFailureText, NO_CAMERA_TEXT } from './cameraFailureText'
 
 // A still photo needs no sound: the microphone is never asked for.
 const SETTINGS: CameraSettings = { resolution: 'high', enableAudio: false }
@@ -26,10 +29,11 @@ export interface TakePicturePageProps {
  * capture closes the page with the picture; leaving it any other way hands
  * back nothing.
  */
-export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
+export function TakePicturePage({ cameras: given, facility }: TakePicturePageProps) {
   const router = useAppRouter()
-  const make = (description: CameraDescription) =>
-    (facility ?? platform().camera).createController(description, SETTINGS)
+  const device = facility ?? platform().camera
+  const make = (description: CameraDescription) => device.createController(description, SETTINGS)
+  const [cameras, setCameras] = useState(given)
   // The first camera's controller is made with the page; it opens once the page is shown.
   const [camera, setCamera] = useState<CameraController | null>(() => {
     const first = cameras[0]
@@ -37,6 +41,10 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
   })
   const [firstCamera, setFirstCamera] = useState(true)
   const [, setInitialized] = useState(0)
+  // Why the camera did not open, shown in place of the preview; null while it opens or shows.
+  const [failure, setFailure] = useState<string | null>(() =>
+    cameras.length === 0 ? NO_CAMERA_TEXT : null,
+  )
   const current = useRef(camera)
   const shown = useRef(true)
 
@@ -48,11 +56,14 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
       (error: unknown) => {
         if (!(error instanceof CameraError)) throw error
         console.log(`camera error ${String(error)}`)
+        // A camera replaced by a switch fails as it closes: only the current one speaks.
+        if (shown.current && current.current === opening) setFailure(cameraFailureText(error))
       },
     )
   }
 
   const initCamera = (description: CameraDescription) => {
+    setFailure(null)
     const next = make(description)
     // Only one camera is open at a time: phones refuse a second.
     current.current?.dispose()
@@ -85,6 +96,18 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
     }
   }
 
+  /** Opens the camera shown last once more; with none listed, asks the device again. */
+  const retry = async () => {
+    let list = cameras
+    if (list.length === 0) {
+      list = await device.listCameras().catch(() => [])
+      if (!shown.current) return
+      setCameras(list)
+    }
+    const description = list[firstCamera ? 0 : 1] ?? list[0]
+    if (description) initCamera(description)
+  }
+
   const switchCamera = () => {
     const next = !firstCamera
     const description = cameras[next ? 0 : 1]
@@ -101,7 +124,13 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
       sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'surface.black' }}
     >
       <Box sx={{ position: 'relative', width: '100%', height: '80dvh', bgcolor: 'surface.black' }}>
-        {camera?.isInitialized ? (
+        {failure !== null ? (
+          <CameraFailure
+            message={failure}
+            onRetry={() => void retry()}
+            onBack={() => router.pop()}
+          />
+        ) : camera?.isInitialized ? (
           <Preview camera={camera} />
         ) : (
           <Box
@@ -111,45 +140,77 @@ export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
           </Box>
         )}
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 'calc(80dvh - 100px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '40px',
-        }}
-      >
-        <IconButton
-          aria-label="Ambil foto"
-          onClick={() => void capture()}
+      {/* Without an open camera there is nothing to capture or switch. */}
+      {failure === null && (
+        <Box
           sx={{
-            width: 72,
-            height: 72,
-            bgcolor: 'surface.white',
-            color: 'text.onLight',
-            '&:hover': { bgcolor: 'surface.whiteHover' },
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 'calc(80dvh - 100px)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '40px',
           }}
         >
-          <CameraAltRounded sx={{ fontSize: 36 }} />
-        </IconButton>
-        <IconButton
-          aria-label="Ganti kamera"
-          onClick={switchCamera}
-          sx={{
-            width: 52,
-            height: 52,
-            bgcolor: 'surface.glass',
-            color: 'text.primary',
-            '&:hover': { bgcolor: 'surface.glassHover' },
-          }}
-        >
-          <CameraswitchRounded />
-        </IconButton>
-      </Box>
+          <IconButton
+            aria-label="Ambil foto"
+            onClick={() => void capture()}
+            sx={{
+              width: 72,
+              height: 72,
+              bgcolor: 'surface.white',
+              color: 'text.onLight',
+              '&:hover': { bgcolor: 'surface.whiteHover' },
+            }}
+          >
+            <CameraAltRounded sx={{ fontSize: 36 }} />
+          </IconButton>
+          <IconButton
+            aria-label="Ganti kamera"
+            onClick={switchCamera}
+            sx={{
+              width: 52,
+              height: 52,
+              bgcolor: 'surface.glass',
+              color: 'text.primary',
+              '&:hover': { bgcolor: 'surface.glassHover' },
+            }}
+          >
+            <CameraswitchRounded />
+          </IconButton>
+        </Box>
+      )}
+    </Box>
+  )
+}
+
+function CameraFailure({
+  message,
+  onRetry,
+  onBack,
+}: {
+  readonly message: string
+  readonly onRetry: () => void
+  readonly onBack: () => void
+}) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        px: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '16px',
+      }}
+    >
+      <AppErrorView message={message} onRetry={onRetry} />
+      <Button onClick={onBack} sx={{ minHeight: 48, color: 'text.primary', textTransform: 'none' }}>
+        Kembali
+      </Button>
     </Box>
   )
 }
