@@ -4,8 +4,8 @@ import BottomNavigationAction, {
 } from '@mui/material/BottomNavigationAction'
 import Box from '@mui/material/Box'
 import { ACCENT } from '@/core/theme/AppTheme'
-import { assetUrl } from '@/core/ui/assetUrl'
 import { AppColors } from '@/core/theme/AppColors'
+import { assetUrl } from '@/core/ui/assetUrl'
 import { mainTabs } from './mainTabs'
 
 const INACTIVE_GREY = AppColors.neutral.inactive

@@ -10,10 +10,10 @@ import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { NetworkImage } from '@/core/ui/NetworkImage'
+import { AppColors } from '@/core/theme/AppColors'
 import type { UserModel } from '@/features/account/data/models/UserModel'
 import { ProfileController } from '@/features/account/presentation/profile/ProfileController'
 import { DEFAULT_AVATAR_URL } from '@/features/account/presentation/profile/profilePictures'
-import { AppColors } from '@/core/theme/AppColors'
 
 const COIN_COLOUR = AppColors.status.coin
 const AVATAR_SIZE = 40

@@ -13,9 +13,9 @@ import { AppPasswordField } from '@/core/ui/AppPasswordField'
 import { AppTextField } from '@/core/ui/AppTextField'
 import { CheckVersionListener } from '@/core/version/CheckVersionListener'
 import { createCheckVersionController } from '@/core/version/createCheckVersionController'
+import { AppColors } from '@/core/theme/AppColors'
 import { AuthScreen } from '@/features/account/presentation/widgets/AuthScreen'
 import { FieldLabel } from '@/features/account/presentation/widgets/FieldLabel'
-import { AppColors } from '@/core/theme/AppColors'
 import { LoginController } from './LoginController'
 
 const FAILURE_RED = AppColors.error.main

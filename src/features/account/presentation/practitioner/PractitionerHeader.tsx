@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
-import { MemberIdentity } from '@/features/account/presentation/profile/MemberIdentity'
 import { AppColors } from '@/core/theme/AppColors'
+import { MemberIdentity } from '@/features/account/presentation/profile/MemberIdentity'
 import type { PractitionerDetailState } from './PractitionerDetailState'
 
 /** Photo, name and e-mail of the practitioner; nothing in it can be tapped but the retry. */

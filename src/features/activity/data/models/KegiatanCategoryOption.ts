@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme/AppColors'
+
 /** One option of the home tab's activity-type picker. */
 export interface KegiatanCategoryOption {
   readonly label: string

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useState } from 'react'
 import { BLACK, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { KEGIATAN_CATEGORY_ITEMS } from '@/features/activity/data/models/KegiatanCategoryItem'
-import { AppColors } from '@/core/theme/AppColors'
 
 const MUTED = AppColors.text.muted
 

@@ -7,11 +7,11 @@ import Typography from '@mui/material/Typography'
 import type { MouseEvent } from 'react'
 import { formatDate } from '@/core/format/formatDate'
 import { ACCENT, BLACK, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
+import { lineClamp } from '@/core/theme/lineClamp'
 import { assetUrl } from '@/core/ui/assetUrl'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { TransactionModel } from '@/features/activity/data/models/TransactionModel'
-import { AppColors } from '@/core/theme/AppColors'
-import { lineClamp } from '@/core/theme/lineClamp'
 
 const AMBER = AppColors.status.pending
 

@@ -7,12 +7,12 @@ import { AcademyRoute, DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { ACCENT, BLACK } from '@/core/theme/AppTheme'
+import { AppColors } from '@/core/theme/AppColors'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
 import { KegiatanController } from '@/features/activity/presentation/catalogue/KegiatanController'
 import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
-import { AppColors } from '@/core/theme/AppColors'
 import { KegiatanCategoryPicker } from './KegiatanCategoryPicker'
 
 export interface HomeKegiatanSectionProps {

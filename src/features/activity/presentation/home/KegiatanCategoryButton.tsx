@@ -2,8 +2,8 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
-import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { AppColors } from '@/core/theme/AppColors'
+import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 
 export interface KegiatanCategoryButtonProps {
   readonly label: string

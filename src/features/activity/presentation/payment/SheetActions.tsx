@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import { ACCENT } from '@/core/theme/AppTheme'
-import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 import { AppColors } from '@/core/theme/AppColors'
+import { AppSkeletonBox } from '@/core/ui/AppSkeletonBox'
 
 const LABEL_DARK = AppColors.text.onAccent
 

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography'
 import { formatDate } from '@/core/format/formatDate'
 import { formatRupiah } from '@/core/format/formatRupiah'
 import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { lineClamp } from '@/core/theme/lineClamp'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
 import { detailConfig } from '@/features/activity/presentation/detail/detailConfig'
-import { lineClamp } from '@/core/theme/lineClamp'
 
 export interface KegiatanCardProps {
   readonly kegiatan: KegiatanListItem

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { NetworkImage } from '@/core/ui/NetworkImage'
+import { lineClamp } from '@/core/theme/lineClamp'
 import type { ArticleModel } from '@/features/article/data/models/ArticleModel'
 import { articleDate } from '@/features/article/presentation/widgets/articleDate'
 import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets/articlePictures'
-import { lineClamp } from '@/core/theme/lineClamp'
 
 export interface ArticleCardProps {
   readonly article: ArticleModel

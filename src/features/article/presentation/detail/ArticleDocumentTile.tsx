@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PdfRouteArgs } from '@/core/router/args/PdfRouteArgs'
 import { PdfRoute } from '@/core/router/routes'
-import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
 import { AppColors } from '@/core/theme/AppColors'
 import { lineClamp } from '@/core/theme/lineClamp'
+import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
 
 /** The tile that opens the article's PDF document at `address`. */
 export function ArticleDocumentTile({ address }: { address: string }) {
