@@ -4,6 +4,7 @@ import { registerServices } from '@/app/registerServices'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
+import type { Platform } from '@/core/platform/Platform'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
@@ -27,8 +28,8 @@ export function initializeFirebase(core: FirebaseCore): Promise<void> {
   return firebaseReady
 }
 
-export async function initServiceRegistry(): Promise<void> {
-  await registerServices(serviceLocator)
+export async function initServiceRegistry(device: Platform): Promise<void> {
+  await registerServices(serviceLocator, device)
 }
 
 /** Every error that the view tree reports is one fatal crash report; the app goes on. */
@@ -50,10 +51,10 @@ export async function main(container: HTMLElement): Promise<void> {
     )
     await device.crashReporter.setCollectionEnabled(true)
     routeUiErrorsTo(device.crashReporter)
-    await initServiceRegistry()
+    await initServiceRegistry(device)
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
-    root.render(<AppRoot theme={AppTheme} router={router} />)
+    root.render(<AppRoot theme={AppTheme} router={router} services={serviceLocator} />)
   } catch (error) {
     console.error(error)
     root.render(<StartupFailure retry={() => window.location.reload()} />)

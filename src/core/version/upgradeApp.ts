@@ -1,15 +1,8 @@
-import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
-import { locator } from '@/core/di/serviceLocator'
-import { openStorePage } from './openStorePage'
+import type { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 
 export interface UpgradeDependencies {
   readonly authLocalDataSource: () => Pick<AuthLocalDataSource, 'setLoggedIn'>
   readonly openStorePage: () => Promise<void>
-}
-
-const fromRegistry: UpgradeDependencies = {
-  authLocalDataSource: () => locator(AuthLocalDataSource),
-  openStorePage,
 }
 
 /**
@@ -19,7 +12,7 @@ const fromRegistry: UpgradeDependencies = {
  */
 export function upgradeApp(
   needReLogin: boolean,
-  dependencies: UpgradeDependencies = fromRegistry,
+  dependencies: UpgradeDependencies,
 ): void {
   if (needReLogin) dependencies.authLocalDataSource().setLoggedIn(false)
   // Nothing is shown when no app can open the store; the sheet just stays.

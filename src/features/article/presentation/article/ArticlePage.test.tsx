@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -14,21 +13,22 @@ import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleController } from './ArticleController'
 import { ArticlePage } from './ArticlePage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answers: ApiResponse<ArticleResponse>[]
 let asked: number[]
 let pushed: RouteValue[]
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ArticleController)) {
-    serviceLocator.registerFactory(
-      ArticleController,
-      () =>
-        new ArticleController({
-          call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
-        }),
-    )
-  }
+  services.registerFactory(
+    ArticleController,
+    () =>
+      new ArticleController({
+        call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
+      }),
+  )
 })
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ function open(category = ArticleCategoryModel.create({ id: 2, kategori: 'Keuanga
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  renderWithRouter(<ArticlePage category={category} />, router)
+  renderWithRouter(<ArticlePage category={category} />, router, services)
   return userEvent.setup()
 }
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box'
 import type { MouseEvent } from 'react'
 import { useMemo } from 'react'
-import { platform } from '@/core/platform/Platform'
-import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
+import { useService } from '@/core/di/useService'
+import { isWebLink, UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { looksLikeHtml, sanitizeArticleHtml } from './sanitizeArticleHtml'
 
@@ -16,15 +16,13 @@ const textStyle = {
 } as const
 
 /** Links in the article open outside the app, and only when they are http(s). */
-function openLink(event: MouseEvent<HTMLElement>) {
+function openLink(event: MouseEvent<HTMLElement>, launcher: UrlLauncher) {
   const target = event.target instanceof Element ? event.target.closest('a') : null
   if (target === null) return
   event.preventDefault()
   const href = target.getAttribute('href')
   if (href !== null && isWebLink(href))
-    void platform()
-      .launcher.open(href)
-      .catch(() => undefined)
+    void launcher.open(href).catch(() => undefined)
 }
 
 /**
@@ -32,6 +30,7 @@ function openLink(event: MouseEvent<HTMLElement>) {
  * or the backend's HTML after sanitising, or "Tidak Ada Deskripsi".
  */
 export function ArticleDescription({ text }: { text: string | null }) {
+  const launcher = useService(UrlLauncher)
   const html = useMemo(
     () => (text !== null && looksLikeHtml(text) ? sanitizeArticleHtml(text) : null),
     [text],
@@ -41,9 +40,9 @@ export function ArticleDescription({ text }: { text: string | null }) {
   if (html === null) return <Box sx={{ ...textStyle, whiteSpace: 'pre-line' }}>{text}</Box>
   return (
     <Box
-      onClick={openLink}
+      onClick={(event) => openLink(event, launcher)}
       // Middle clicks would open the link in the app's own window.
-      onAuxClick={openLink}
+      onAuxClick={(event) => openLink(event, launcher)}
       sx={{
         ...textStyle,
         '& p': { m: 0, mb: '12px' },

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import type { ArticleDetailResponse } from '@/features/article/data/models/ArticleDetailResponse'
@@ -13,6 +11,10 @@ import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleDetailController } from './ArticleDetailController'
 import { ArticleDetailPage } from './ArticleDetailPage'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answers: ApiResponse<ArticleDetailResponse>[]
 let asked: number[]
@@ -20,21 +22,17 @@ let pushed: RouteValue[]
 let opened: string[]
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ArticleDetailController)) {
-    serviceLocator.registerFactory(
-      ArticleDetailController,
-      () =>
-        new ArticleDetailController({
-          call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
-        }),
-    )
-  }
-  setPlatform({
-    launcher: {
-      canOpen: async () => true,
-      open: async (url: string) => void opened.push(url),
-    },
-  } as unknown as Platform)
+  services.registerFactory(
+    ArticleDetailController,
+    () =>
+      new ArticleDetailController({
+        call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
+      }),
+  )
+  services.registerSingleton(UrlLauncher, {
+    canOpen: async () => true,
+    open: async (url: string) => void opened.push(url),
+  })
 })
 
 beforeEach(() => {
@@ -63,7 +61,7 @@ function open(id = 3) {
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  renderWithRouter(<ArticleDetailPage id={id} />, router)
+  renderWithRouter(<ArticleDetailPage id={id} />, router, services)
   return userEvent.setup()
 }
 

@@ -8,10 +8,11 @@ import type {
 } from '@/core/platform/camera/CameraController'
 import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
 import { CameraError } from '@/core/platform/camera/CameraError'
-import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import type { AppRouter } from '@/core/router/AppRouter'
 import { renderWithRouter } from '@/test/renderWithRouter'
+import { TestServices } from '@/test/TestServices'
 import { TakePicturePage } from './TakePicturePage'
 
 const BACK: CameraDescription = { name: 'back-0', lensDirection: 'back' }
@@ -77,10 +78,14 @@ function open(cameras: readonly CameraDescription[]) {
       return fake
     },
   }
+  const services = new TestServices()
+  services.registerSingleton(CameraFacility, facility)
   const pop = vi.fn()
-  const page = renderWithRouter(<TakePicturePage cameras={cameras} facility={facility} />, {
-    pop,
-  } as unknown as AppRouter)
+  const page = renderWithRouter(
+    <TakePicturePage cameras={cameras} />,
+    { pop } as unknown as AppRouter,
+    services,
+  )
   const ready = async (camera: FakeCamera | undefined) => {
     camera?.opening.resolve()
     await screen.findByLabelText('Pratinjau kamera')

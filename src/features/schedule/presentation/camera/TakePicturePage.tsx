@@ -4,11 +4,11 @@ import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import { useEffect, useRef, useState } from 'react'
-import { platform } from '@/core/platform/Platform'
+import { useService } from '@/core/di/useService'
 import type { CameraController, CameraSettings } from '@/core/platform/camera/CameraController'
 import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
 import { CameraError } from '@/core/platform/camera/CameraError'
-import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { ACCENT } from '@/core/theme/AppTheme'
 
@@ -17,8 +17,6 @@ const SETTINGS: CameraSettings = { resolution: 'high', enableAudio: false }
 
 export interface TakePicturePageProps {
   readonly cameras: readonly CameraDescription[]
-  /** The device's cameras; the platform's unless given. */
-  readonly facility?: CameraFacility
 }
 
 /**
@@ -26,10 +24,10 @@ export interface TakePicturePageProps {
  * capture closes the page with the picture; leaving it any other way hands
  * back nothing.
  */
-export function TakePicturePage({ cameras, facility }: TakePicturePageProps) {
+export function TakePicturePage({ cameras }: TakePicturePageProps) {
   const router = useAppRouter()
-  const make = (description: CameraDescription) =>
-    (facility ?? platform().camera).createController(description, SETTINGS)
+  const facility = useService(CameraFacility)
+  const make = (description: CameraDescription) => facility.createController(description, SETTINGS)
   // The first camera's controller is made with the page; it opens once the page is shown.
   const [camera, setCamera] = useState<CameraController | null>(() => {
     const first = cameras[0]
