@@ -18,8 +18,14 @@ interface Seen {
 }
 
 function Page({ seen }: { seen: Seen[] }) {
-  const first = useController(() => new Counter(), (c) => c.started++)
-  const second = useController(() => new Counter(first), (c) => c.started++)
+  const first = useController(
+    () => new Counter(),
+    (c) => c.started++,
+  )
+  const second = useController(
+    () => new Counter(first),
+    (c) => c.started++,
+  )
   seen.push({ first, second })
   return null
 }

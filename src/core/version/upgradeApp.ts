@@ -10,10 +10,7 @@ export interface UpgradeDependencies {
  * (the token stays), then the store page opens. Waits for neither; the
  * sheet stays open.
  */
-export function upgradeApp(
-  needReLogin: boolean,
-  dependencies: UpgradeDependencies,
-): void {
+export function upgradeApp(needReLogin: boolean, dependencies: UpgradeDependencies): void {
   if (needReLogin) dependencies.authLocalDataSource().setLoggedIn(false)
   // Nothing is shown when no app can open the store; the sheet just stays.
   void dependencies.openStorePage().catch(() => undefined)

@@ -5,4 +5,6 @@ export interface ScreenOrientationControl {
   lockPortrait(): Promise<void>
 }
 
-export const ScreenOrientationControl = serviceKey<ScreenOrientationControl>('ScreenOrientationControl')
+export const ScreenOrientationControl = serviceKey<ScreenOrientationControl>(
+  'ScreenOrientationControl',
+)

@@ -80,7 +80,9 @@ export function ProfilePage() {
           onRetry={reload}
           onEditProfile={(record) => void openEditProfile(record)}
           onChangePhoto={() => openPhotoSheet('photo')}
-          onClaimCoin={(record) => quietly(claimCoin(record.name ?? '', record.coin ?? '0', launcher))}
+          onClaimCoin={(record) =>
+            quietly(claimCoin(record.name ?? '', record.coin ?? '0', launcher))
+          }
         />
         <Box sx={{ height: 18 }} />
         <ProfileTabBar index={tab} onChange={setTab} />

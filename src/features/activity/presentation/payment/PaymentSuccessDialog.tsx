@@ -59,7 +59,9 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
         <Button
           variant="text"
           // No application for the chat: the tap simply does nothing.
-          onClick={() => void openPaymentConfirmationChat(namaKegiatan, launcher).catch(() => undefined)}
+          onClick={() =>
+            void openPaymentConfirmationChat(namaKegiatan, launcher).catch(() => undefined)
+          }
           sx={{ ...AppTheme.poppinsMedium14, color: ACCENT, textTransform: 'none' }}
         >
           Hubungi Admin

@@ -21,8 +21,7 @@ function openLink(event: MouseEvent<HTMLElement>, launcher: UrlLauncher) {
   if (target === null) return
   event.preventDefault()
   const href = target.getAttribute('href')
-  if (href !== null && isWebLink(href))
-    void launcher.open(href).catch(() => undefined)
+  if (href !== null && isWebLink(href)) void launcher.open(href).catch(() => undefined)
 }
 
 /**
