@@ -7,7 +7,7 @@ import '@fontsource/montserrat/latin-700.css'
 import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { RouterProvider } from '@tanstack/react-router'
-import { StrictMode, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry'
 import { ServiceRegistryContext } from '@/core/di/ServiceRegistryContext'
 import { AppRouterContext } from '@/core/router/AppRouterContext'
@@ -17,11 +17,7 @@ import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 
 export const APP_TITLE = 'ORVEL'
 
-/**
- * The root view: the router-driven app under the one dark theme, with the
- * registry that its pages take their services from. StrictMode checks, in
- * development builds only, that every page survives a second mount.
- */
+/** The root view: the router-driven app under the one dark theme, with the registry that its pages take their services from. */
 export function AppRoot({
   theme,
   router,
@@ -37,16 +33,14 @@ export function AppRoot({
     document.title = APP_TITLE
   }, [])
   return (
-    <StrictMode>
-      <ServiceRegistryContext.Provider value={services}>
-        <ThemeProvider theme={look}>
-          <CssBaseline />
-          <AppRouterContext.Provider value={router}>
-            <RouterProvider router={router.router} />
-            <SnackBarHost />
-          </AppRouterContext.Provider>
-        </ThemeProvider>
-      </ServiceRegistryContext.Provider>
-    </StrictMode>
+    <ServiceRegistryContext.Provider value={services}>
+      <ThemeProvider theme={look}>
+        <CssBaseline />
+        <AppRouterContext.Provider value={router}>
+          <RouterProvider router={router.router} />
+          <SnackBarHost />
+        </AppRouterContext.Provider>
+      </ThemeProvider>
+    </ServiceRegistryContext.Provider>
   )
 }

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
@@ -54,7 +55,13 @@ export async function main(container: HTMLElement): Promise<void> {
     await initServiceRegistry(device)
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
-    root.render(<AppRoot theme={AppTheme} router={router} services={serviceLocator} />)
+    // StrictMode as the root of the tree (only there does it mount twice) checks, in
+    // development builds, that every page survives a second mount.
+    root.render(
+      <StrictMode>
+        <AppRoot theme={AppTheme} router={router} services={serviceLocator} />
+      </StrictMode>,
+    )
   } catch (error) {
     console.error(error)
     root.render(<StartupFailure retry={() => window.location.reload()} />)

@@ -1,9 +1,11 @@
-import { screen, within } from '@testing-library/react'
+import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { StrictMode } from 'react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { ArticleCategoryModel } from '@/features/article/data/models/ArticleCategoryModel'
@@ -50,6 +52,23 @@ function open(category = ArticleCategoryModel.create({ id: 2, kategori: 'Keuanga
 }
 
 describe('ArticlePage', () => {
+  it('reaches its list under StrictMode, whose second mount closes the first controller', async () => {
+    answers = [success([ArticleModel.create({ id: '3', judul: 'Kas Usaha' })])]
+    const router = { push: () => Promise.resolve(), pop: () => undefined } as unknown as AppRouter
+    // StrictMode mounts twice only as the root of the tree.
+    render(
+      <StrictMode>
+        {services.provide(
+          <AppRouterContext.Provider value={router}>
+            <ArticlePage category={ArticleCategoryModel.create({ id: 2, kategori: 'Keuangan' })} />
+          </AppRouterContext.Provider>,
+        )}
+      </StrictMode>,
+    )
+    expect(await screen.findByText('Kas Usaha')).toBeInTheDocument()
+    expect(screen.getAllByRole('listitem')).toHaveLength(1)
+  })
+
   it('shows each article with its picture, title and Indonesian date', async () => {
     answers = [
       success([
