@@ -4,9 +4,8 @@ import { browserPlatform } from '@/core/platform/browserPlatform'
 import { ServiceRegistry } from '@/core/di/ServiceRegistry'
 import { registerServices } from './registerServices'
 
-// The one order in which the app's services are registered; every factory
-// comes after whatever it looks up.
-const ORDER = [
+// The device's facilities, registered first, each under its interface's key.
+const FACILITIES = [
   'FirebaseCore',
   'CrashReporter',
   'RemoteConfigPlatform',
@@ -22,6 +21,12 @@ const ORDER = [
   'CameraFacility',
   'Share',
   'Clipboard',
+]
+
+// The one order in which the app's services are registered; every factory
+// comes after whatever it looks up.
+const ORDER = [
+  ...FACILITIES,
   'AppRouter',
   'ApiClient',
   'EditProfileRemoteDataSource',
@@ -103,10 +108,9 @@ const ORDER = [
   'CheckVersionController',
   'LoginController',
   'LogoutController',
-] as const
+]
 
-// The device's facilities, and the three services made once at start-up.
-const SINGLETONS = [...ORDER.slice(0, 15), 'ApiClient', 'RemoteConfigClient', 'PreferencesStore']
+const SINGLETONS = [...FACILITIES, 'ApiClient', 'RemoteConfigClient', 'PreferencesStore']
 
 describe('registerServices', () => {
   let registry: ServiceRegistry
