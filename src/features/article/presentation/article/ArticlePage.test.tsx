@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { StrictMode } from 'react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
@@ -55,15 +54,13 @@ describe('ArticlePage', () => {
   it('reaches its list under StrictMode, whose second mount closes the first controller', async () => {
     answers = [success([ArticleModel.create({ id: '3', judul: 'Kas Usaha' })])]
     const router = { push: () => Promise.resolve(), pop: () => undefined } as unknown as AppRouter
-    // StrictMode mounts twice only as the root of the tree.
     render(
-      <StrictMode>
-        {services.provide(
-          <AppRouterContext.Provider value={router}>
-            <ArticlePage category={ArticleCategoryModel.create({ id: 2, kategori: 'Keuangan' })} />
-          </AppRouterContext.Provider>,
-        )}
-      </StrictMode>,
+      services.provide(
+        <AppRouterContext.Provider value={router}>
+          <ArticlePage category={ArticleCategoryModel.create({ id: 2, kategori: 'Keuangan' })} />
+        </AppRouterContext.Provider>,
+      ),
+      { reactStrictMode: true },
     )
     expect(await screen.findByText('Kas Usaha')).toBeInTheDocument()
     expect(screen.getAllByRole('listitem')).toHaveLength(1)

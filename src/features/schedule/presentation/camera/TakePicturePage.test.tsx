@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import type {
@@ -11,6 +11,7 @@ import { CameraError } from '@/core/platform/camera/CameraError'
 import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { TestServices } from '@/test/TestServices'
 import { TakePicturePage } from './TakePicturePage'
@@ -68,7 +69,7 @@ class FakeCamera implements CameraController {
   }
 }
 
-function open(cameras: readonly CameraDescription[]) {
+function open(cameras: readonly CameraDescription[], { strict = false } = {}) {
   const made: FakeCamera[] = []
   const facility: CameraFacility = {
     listCameras: () => Promise.resolve(cameras),
@@ -81,11 +82,17 @@ function open(cameras: readonly CameraDescription[]) {
   const services = new TestServices()
   services.registerSingleton(CameraFacility, facility)
   const pop = vi.fn()
-  const page = renderWithRouter(
-    <TakePicturePage cameras={cameras} />,
-    { pop } as unknown as AppRouter,
-    services,
-  )
+  const router = { pop } as unknown as AppRouter
+  const page = strict
+    ? render(
+        services.provide(
+          <AppRouterContext.Provider value={router}>
+            <TakePicturePage cameras={cameras} />
+          </AppRouterContext.Provider>,
+        ),
+        { reactStrictMode: true },
+      )
+    : renderWithRouter(<TakePicturePage cameras={cameras} />, router, services)
   const ready = async (camera: FakeCamera | undefined) => {
     camera?.opening.resolve()
     await screen.findByLabelText('Pratinjau kamera')
@@ -96,6 +103,13 @@ function open(cameras: readonly CameraDescription[]) {
 const picture: CapturedPicture = { name: 'CAP1.jpg', blob: new Blob(['jpeg']) }
 
 describe('TakePicturePage', () => {
+  it('shows the preview under StrictMode, with the camera of the first mount released', async () => {
+    const { made, ready } = open([BACK, FRONT], { strict: true })
+    await ready(made.at(-1))
+    expect(made.at(-1)?.disposed).toBe(false)
+    expect(made.filter((camera) => camera.disposed)).toHaveLength(1)
+  })
+
   it('ignores capture until the preview shows, then turns the flash off and hands back the picture', async () => {
     const user = userEvent.setup()
     const { made, pop, ready } = open([BACK, FRONT])

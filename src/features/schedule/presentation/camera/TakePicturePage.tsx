@@ -41,7 +41,10 @@ export function TakePicturePage({ cameras }: TakePicturePageProps) {
   const open = (opening: CameraController) => {
     opening.initialize().then(
       () => {
-        if (shown.current && current.current === opening) setInitialized((n) => n + 1)
+        if (shown.current && current.current === opening) {
+          setCamera(opening)
+          setInitialized((n) => n + 1)
+        }
       },
       (error: unknown) => {
         if (!(error instanceof CameraError)) throw error
@@ -62,12 +65,19 @@ export function TakePicturePage({ cameras }: TakePicturePageProps) {
   useEffect(() => {
     shown.current = true
     if (current.current) open(current.current)
+    else if (cameras[0]) {
+      // Mounted again after this page's own cleanup (StrictMode does so in
+      // development): the camera it disposed is made afresh.
+      current.current = make(cameras[0])
+      open(current.current)
+    }
     return () => {
       shown.current = false
       current.current?.dispose()
       current.current = null
     }
     // The first camera opens once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const capture = async () => {
