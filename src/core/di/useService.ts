@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react'
-import type { ServiceKey } from './ServiceKey'
-import { serviceNameOf } from './ServiceKey'
+import { serviceNameOf, type ServiceKey } from './ServiceKey'
 import { ServiceRegistryContext } from './ServiceRegistryContext'
 
 /**
