@@ -1,7 +1,6 @@
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history'
 import { createRouter, type AnyRoute, type AnyRouter } from '@tanstack/react-router'
-import { locator } from '@/core/di/serviceLocator'
-import { AuthGuard } from './AuthGuard'
+import type { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
 import { NavigationStack } from './NavigationStack'
 import { RouteErrorView } from './RouteErrorView'
@@ -17,7 +16,8 @@ export interface AppRouterOptions {
   /** The route table with its pages, built by the app's composition root. */
   readonly routeTree: AnyRoute
   readonly history?: RouterHistory
-  readonly authGuard?: () => AuthGuard
+  /** Makes the guard; called once, on the first navigation that it checks. */
+  readonly authGuard: () => AuthGuard
 }
 
 /**
@@ -32,7 +32,7 @@ export class AppRouter {
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
-    const authGuard = options.authGuard ?? (() => (this.guard ??= locator(AuthGuard)))
+    const authGuard = () => (this.guard ??= options.authGuard())
     this.router = createRouter({
       routeTree: options.routeTree,
       history,
