@@ -3,6 +3,7 @@ import { createRouter, type AnyRoute, type AnyRouter } from '@tanstack/react-rou
 import { locator } from '@/core/di/serviceLocator'
 import { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
+import { closeOverlaysOnTraversal } from './closeOverlaysOnTraversal'
 import { NavigationStack } from './NavigationStack'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
 
@@ -40,6 +41,7 @@ export class AppRouter {
       scrollRestoration: false,
     })
     this.stack = new NavigationStack(history)
+    closeOverlaysOnTraversal(history, backButtonHandlers)
   }
 
   /**
@@ -75,7 +77,7 @@ export class AppRouter {
     await this.go(route, true)
   }
 
-  /** The hardware back button: closes the newest sheet, else pops, else leaves the app. */
+  /** The hardware back button: closes the newest overlay, else pops, else leaves the app. */
   handleBackButton(exitApp: () => void): void {
     if (backButtonHandlers.dispatch()) return
     if (this.stack.canPop()) this.stack.pop(undefined)

@@ -1,9 +1,10 @@
 type Handler = () => void
 
 /**
- * Sheets and dialogs that the hardware back button closes (or, for a sheet
- * that must stay, that swallow it). The newest one gets the press; with none
- * open the press pops the page.
+ * The open overlays (sheets, dialogs, menus, pickers) that the back button
+ * closes, or, for one that must stay, that swallow it. The newest one gets
+ * the press; with none open the press pops the page. Overlays join through
+ * `useBackToClose`, which the shared controls call.
  */
 export class BackButtonHandlers {
   private readonly handlers: Handler[] = []
@@ -14,6 +15,11 @@ export class BackButtonHandlers {
       const at = this.handlers.lastIndexOf(handler)
       if (at >= 0) this.handlers.splice(at, 1)
     }
+  }
+
+  /** True while some overlay is open. */
+  get hasHandlers(): boolean {
+    return this.handlers.length > 0
   }
 
   /** Runs the newest handler; false when there is none. */

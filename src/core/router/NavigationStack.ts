@@ -11,7 +11,8 @@ interface PendingPush {
  * Mobile-style page stack over the browser history. Each pushed entry
  * carries its own id in the history state; a push completes when its entry
  * leaves the stack (popped, or replaced), with the value it was popped with.
- * Browser or hardware back pops with no value.
+ * Browser or hardware back pops with no value. Its own traversals pass
+ * the history's blockers, which only stop the member's.
  */
 export class NavigationStack {
   private readonly pending = new Map<string, PendingPush>()
@@ -47,7 +48,7 @@ export class NavigationStack {
   pop(value: unknown): void {
     const navId = this.history.location.state.navId
     if (navId !== undefined) this.poppedValues.set(navId, value)
-    this.history.back()
+    this.history.back({ ignoreBlocker: true })
   }
 
   /** Goes back to the bottom entry; resolves when the traversal is done. */
@@ -59,7 +60,7 @@ export class NavigationStack {
         stop()
         resolve()
       })
-      this.history.go(-depth)
+      this.history.go(-depth, { ignoreBlocker: true })
     })
   }
 

@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem'
 import Select from '@mui/material/Select'
 import { useEffect, useRef, useState } from 'react'
+import { useBackToClose } from '@/core/router/useBackToClose'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { FIELD_BORDER, FIELD_FILL } from './formFieldStyles'
 
@@ -45,12 +46,19 @@ export function AppDropdownField({ label, items, value, onChange }: AppDropdownF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The menu is held here so that the back button closes it, not the page.
+  const [menuOpen, setMenuOpen] = useState(false)
+  useBackToClose(menuOpen, () => setMenuOpen(false))
+
   // A value that is none of the items is still shown and kept, as its own entry.
   const options = items.includes(selected) ? items : [selected, ...items]
   return (
     <Select
       fullWidth
       value={selected}
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
       onChange={(event) => {
         setSelected(event.target.value)
         onChange(event.target.value)
