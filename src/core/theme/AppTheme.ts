@@ -5,6 +5,9 @@ export const ACCENT = '#97F69B'
 export const BLACK = '#000000'
 export const DARK_BACKGROUND = '#131313'
 
+/** The smallest hit area of a tappable control, in CSS pixels (dp on the phone). */
+export const MIN_TOUCH_TARGET = 48
+
 const POPPINS = "'Poppins', sans-serif"
 const MONTSERRAT = "'Montserrat', sans-serif"
 
@@ -41,6 +44,19 @@ export const AppTheme = {
           defaultProps: { elevation: 0, color: 'transparent' },
           styleOverrides: {
             root: { backgroundColor: 'transparent', color: '#FFFFFF', boxShadow: 'none' },
+          },
+        },
+        // Every button, icon button, tab, radio and menu entry takes a finger: however
+        // small it is drawn, its hit area reaches 48 × 48 around its centre.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: {
+              '&::before': {
+                content: '""',
+                position: 'absolute',
+                inset: `min(0px, calc((100% - ${MIN_TOUCH_TARGET}px) / 2))`,
+              },
+            },
           },
         },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.
