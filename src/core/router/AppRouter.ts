@@ -40,7 +40,7 @@ export class AppRouter {
       defaultPreload: false,
       scrollRestoration: false,
     })
-    this.stack = new NavigationStack(history)
+    this.stack = new NavigationStack(history, backButtonHandlers)
     closeOverlaysOnTraversal(history, backButtonHandlers)
   }
 

@@ -8,13 +8,23 @@ type Handler = () => void
  */
 export class BackButtonHandlers {
   private readonly handlers: Handler[] = []
+  private readonly listeners = new Set<() => void>()
 
   add(handler: Handler): () => void {
     this.handlers.push(handler)
+    this.changed()
     return () => {
       const at = this.handlers.lastIndexOf(handler)
-      if (at >= 0) this.handlers.splice(at, 1)
+      if (at < 0) return
+      this.handlers.splice(at, 1)
+      this.changed()
     }
+  }
+
+  /** Runs `listener` whenever an overlay opens or closes; returns its removal. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
   }
 
   /** True while some overlay is open. */
@@ -28,6 +38,10 @@ export class BackButtonHandlers {
     if (!handler) return false
     handler()
     return true
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener()
   }
 }
 
