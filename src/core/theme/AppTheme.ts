@@ -1,12 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles'
 import type { CSSProperties } from 'react'
+import { touchTarget } from './touchTarget'
 
 export const ACCENT = '#97F69B'
 export const BLACK = '#000000'
 export const DARK_BACKGROUND = '#131313'
-
-/** The smallest hit area of a tappable control, in CSS pixels (dp on the phone). */
-export const MIN_TOUCH_TARGET = 48
 
 const POPPINS = "'Poppins', sans-serif"
 const MONTSERRAT = "'Montserrat', sans-serif"
@@ -50,13 +48,7 @@ export const AppTheme = {
         // small it is drawn, its hit area reaches 48 × 48 around its centre.
         MuiButtonBase: {
           styleOverrides: {
-            root: {
-              '&::before': {
-                content: '""',
-                position: 'absolute',
-                inset: `min(0px, calc((100% - ${MIN_TOUCH_TARGET}px) / 2))`,
-              },
-            },
+            root: { '&::before': touchTarget['&::before'] },
           },
         },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.

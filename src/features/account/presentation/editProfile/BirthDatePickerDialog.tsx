@@ -5,6 +5,7 @@ import { useState } from 'react'
 import { DayPicker } from 'react-day-picker'
 import 'react-day-picker/style.css'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { touchTarget } from '@/core/theme/touchTarget'
 import { AppDialog } from '@/core/ui/AppDialog'
 
 const FIRST_DATE = new Date(1900, 0, 1)
@@ -54,6 +55,7 @@ export function BirthDatePickerDialog({
           },
           '& .rdp-selected .rdp-day_button': { backgroundColor: ACCENT, color: '#000000' },
           '& .rdp-chevron': { fill: ACCENT },
+          '& .rdp-button_previous, & .rdp-button_next, & .rdp-day_button': touchTarget,
           '& .rdp-day_button:focus-visible': { outline: `2px solid ${ACCENT}`, outlineOffset: 1 },
           '& .rdp-dropdown:focus-visible ~ .rdp-caption_label': { outline: `2px solid ${ACCENT}` },
         }}
