@@ -73,7 +73,8 @@ export function AppBottomSheet({
       onOpen={() => undefined}
       disableSwipeToOpen
       disableDiscovery
-      ModalProps={canDismiss ? undefined : { onTouchStart: noSwipe }}
+      // Only a dismissible sheet stays in the page once closed, as the toolkit's swipeable one does.
+      ModalProps={{ keepMounted: dismissible, ...(canDismiss ? {} : { onTouchStart: noSwipe }) }}
       slotProps={{ paper: { ...paper, 'aria-label': label } }}
     >
       <SheetHoldContext value={hold}>{children}</SheetHoldContext>
