@@ -70,7 +70,7 @@ describe('AppBottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled()
 
     await user.click(content)
-    expect(screen.getByRole('button', { name: /^isi-/ })).toHaveTextContent(text!)
+    expect(screen.getByRole('button', { name: /^isi-/ })).toHaveTextContent(text)
     backButtonHandlers.dispatch()
     expect(onClose).toHaveBeenCalledTimes(1)
   })

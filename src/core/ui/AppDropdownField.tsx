@@ -3,6 +3,7 @@ import Select from '@mui/material/Select'
 import { useEffect, useRef, useState } from 'react'
 import { useBackToClose } from '@/core/router/useBackToClose'
 import { AppTheme } from '@/core/theme/AppTheme'
+import { MIN_TOUCH_TARGET } from '@/core/theme/touchTarget'
 import { FIELD_BORDER, FIELD_FILL } from './formFieldStyles'
 
 export interface AppDropdownFieldProps {
@@ -67,10 +68,15 @@ export function AppDropdownField({ label, items, value, onChange }: AppDropdownF
       sx={{
         backgroundColor: FIELD_FILL,
         minHeight: 48,
-        '& .MuiSelect-select': {
+        // Doubled to outrank the toolkit's own rule on the same element.
+        '&& .MuiSelect-select': {
           ...itemText,
           padding: '12px 16px',
-          minHeight: 'auto',
+          // The part that opens the menu fills the whole field: the field's height is its hit area.
+          minHeight: MIN_TOUCH_TARGET,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
           lineHeight: 1.45,
         },
         '& fieldset, &:hover fieldset, &.Mui-focused fieldset': {
