@@ -51,8 +51,6 @@ export const AppTheme = {
             root: { '&::before': touchTarget['&::before'] },
           },
         },
-        // A tap beside a low text field still lands in it (the outlined field has no other use for the layer).
-        MuiOutlinedInput: { styleOverrides: { root: { '&::before': touchTarget['&::before'] } } },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       },
