@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 import { describe, expect, it } from 'vitest'
 import { withTestBackend } from '../../dev-backend/testBackend'
 import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
@@ -73,6 +74,7 @@ const ROADS = {
       outcome(
         await new ChangePasswordUseCase(
           new ChangePasswordRepositoryImpl(new ChangePasswordRemoteDataSource(clientFor(token))),
+          silentCrashReporter,
         ).call('Rizky', 'sandiBaru1', '0812'),
         ({ success }) => success,
       ),
@@ -80,8 +82,9 @@ const ROADS = {
   'the own profile': {
     fault: { method: 'GET', path: 'profile' },
     call: async (token: string) =>
-      outcome(await new GetProfileUseCase(mainRepository(token)).call(), ({ data }) =>
-        data === null ? 'no record' : (data.name ?? 'no name'),
+      outcome(
+        await new GetProfileUseCase(mainRepository(token), silentCrashReporter).call(),
+        ({ data }) => (data === null ? 'no record' : (data.name ?? 'no name')),
       ),
   },
   'the banners': {
@@ -90,6 +93,7 @@ const ROADS = {
       outcome(
         await new GetBannerUseCase(
           new BannerRepositoryImpl(new BannerRemoteDataSource(clientFor(token))),
+          silentCrashReporter,
         ).call(),
         ({ data }) => data.map((banner) => banner.id).join(', '),
       ),
@@ -97,40 +101,49 @@ const ROADS = {
   'a catalogue page': {
     fault: { method: 'GET', path: 'kegiatan*' },
     call: async (token: string) =>
-      outcome(await new GetKegiatanUseCase(mainRepository(token)).call('0', 1), ({ data }) =>
-        data === null ? 'no page' : `${data.data?.length ?? 'no'} activities`,
+      outcome(
+        await new GetKegiatanUseCase(mainRepository(token), silentCrashReporter).call('0', 1),
+        ({ data }) => (data === null ? 'no page' : `${data.data?.length ?? 'no'} activities`),
       ),
   },
   'one activity': {
     fault: { method: 'GET', path: 'kegiatan/1' },
     call: async (token: string) =>
-      outcome(await new GetDetailKegiatanUseCase(detail(token)).call('1'), () => 'read'),
+      outcome(
+        await new GetDetailKegiatanUseCase(detail(token), silentCrashReporter).call('1'),
+        () => 'read',
+      ),
   },
   'a registration': {
     fault: { method: 'POST', path: 'transaksi' },
     call: async (token: string) =>
-      outcome(await new RegisterKegiatanUseCase(detail(token)).call('1'), ({ success }) => success),
+      outcome(
+        await new RegisterKegiatanUseCase(detail(token), silentCrashReporter).call('1'),
+        ({ success }) => success,
+      ),
   },
   'the transaction history': {
     fault: { method: 'GET', path: 'transaksi' },
     call: async (token: string) =>
       outcome(
-        await new GetTransactionsUseCase(transactions(token)).call(),
+        await new GetTransactionsUseCase(transactions(token), silentCrashReporter).call(),
         ({ data }) => `${data.length} records`,
       ),
   },
   'the article categories': {
     fault: { method: 'GET', path: 'artikel-kategori' },
     call: async (token: string) =>
-      outcome(await new GetArticleCategoriesUseCase(articles(token)).call(), ({ data }) =>
-        data === null ? 'no data' : count(data),
+      outcome(
+        await new GetArticleCategoriesUseCase(articles(token), silentCrashReporter).call(),
+        ({ data }) => (data === null ? 'no data' : count(data)),
       ),
   },
   'the articles of a category': {
     fault: { method: 'GET', path: 'artikel?kategori=2' },
     call: async (token: string) =>
-      outcome(await new GetArticlesUseCase(articles(token)).call(2), ({ data }) =>
-        data === null ? 'no data' : count(data),
+      outcome(
+        await new GetArticlesUseCase(articles(token), silentCrashReporter).call(2),
+        ({ data }) => (data === null ? 'no data' : count(data)),
       ),
   },
   'one article': {
@@ -139,6 +152,7 @@ const ROADS = {
       outcome(
         await new GetArticleDetailUseCase(
           new ArticleDetailRepositoryImpl(new ArticleDetailRemoteDataSource(clientFor(token))),
+          silentCrashReporter,
         ).call(3),
         ({ data }) => (data === null ? 'no data' : (data.id ?? '')),
       ),
@@ -146,22 +160,26 @@ const ROADS = {
   'the calendar': {
     fault: { method: 'GET', path: 'kalender-kegiatan' },
     call: async (token: string) =>
-      outcome(await new GetCalendarUseCase(schedule(token)).call(), ({ data }) =>
-        data === null ? 'no days' : 'days',
+      outcome(
+        await new GetCalendarUseCase(schedule(token), silentCrashReporter).call(),
+        ({ data }) => (data === null ? 'no days' : 'days'),
       ),
   },
   'the attendance log': {
     fault: { method: 'GET', path: 'absen' },
     call: async (token: string) =>
       outcome(
-        await new GetAttendanceUseCase(schedule(token)).call(),
+        await new GetAttendanceUseCase(schedule(token), silentCrashReporter).call(),
         ({ data }) => `${data.length} records`,
       ),
   },
   'a check-in': {
     fault: { method: 'POST', path: 'checkin/*' },
     call: async (token: string) =>
-      outcome(await new CheckInUseCase(schedule(token)).call(3, '09:00'), () => 'checked in'),
+      outcome(
+        await new CheckInUseCase(schedule(token), silentCrashReporter).call(3, '09:00'),
+        () => 'checked in',
+      ),
   },
 } as const
 

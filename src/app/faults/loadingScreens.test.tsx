@@ -1,10 +1,13 @@
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 import { Blob as NodeBlob } from 'node:buffer'
 import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { withTestBackend } from '../../../dev-backend/testBackend'
-import { serviceLocator } from '@/core/di/serviceLocator'
+import { TestServices } from '@/test/TestServices'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { Share } from '@/core/platform/share/Share'
 import { PickImageController } from '@/core/image/PickImageController'
 import { MainRemoteDataSource } from '@/core/main/MainRemoteDataSource'
 import { MainRepositoryImpl } from '@/core/main/MainRepositoryImpl'
@@ -68,16 +71,14 @@ import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 
 const { control, login, origin } = withTestBackend()
 
-const session = { client: undefined as ApiClient | undefined, registered: false }
+const session = { client: undefined as ApiClient | undefined }
 
 /**
  * Every road a loading screen takes, as the registry builds it, down to the
  * stand-in backend. Each test gets a new client: one that answered before
  * would serve its cached answer when the connection drops.
  */
-function registerRoads() {
-  if (session.registered) return
-  session.registered = true
+function registerRoads(): TestServices {
   const client = () => session.client!
   const main = () =>
     new MainRepositoryImpl(
@@ -96,53 +97,86 @@ function registerRoads() {
   const factories: [unknown, () => unknown][] = [
     [
       TransactionController,
-      () => new TransactionController(new GetTransactionsUseCase(transactions())),
+      () =>
+        new TransactionController(new GetTransactionsUseCase(transactions(), silentCrashReporter)),
     ],
     [
       PayTransactionController,
       () =>
         new PayTransactionController(
-          new PayTransactionUseCase(transactions()),
-          new CancelTransactionUseCase(transactions()),
+          new PayTransactionUseCase(transactions(), silentCrashReporter),
+          new CancelTransactionUseCase(transactions(), silentCrashReporter),
         ),
     ],
     [PickImageController, () => new PickImageController()],
     [
       DetailKegiatanController,
-      () => new DetailKegiatanController(new GetDetailKegiatanUseCase(detail())),
+      () =>
+        new DetailKegiatanController(new GetDetailKegiatanUseCase(detail(), silentCrashReporter)),
     ],
     [
       RegisterKegiatanController,
-      () => new RegisterKegiatanController(new RegisterKegiatanUseCase(detail())),
+      () =>
+        new RegisterKegiatanController(new RegisterKegiatanUseCase(detail(), silentCrashReporter)),
     ],
     [
       CalendarAcademyController,
-      () => new CalendarAcademyController(new GetCalendarUseCase(schedule())),
+      () => new CalendarAcademyController(new GetCalendarUseCase(schedule(), silentCrashReporter)),
     ],
-    [AttendanceController, () => new AttendanceController(new GetAttendanceUseCase(schedule()))],
+    [
+      AttendanceController,
+      () => new AttendanceController(new GetAttendanceUseCase(schedule(), silentCrashReporter)),
+    ],
     [
       GetBannerUseCase,
-      () => new GetBannerUseCase(new BannerRepositoryImpl(new BannerRemoteDataSource(client()))),
+      () =>
+        new GetBannerUseCase(
+          new BannerRepositoryImpl(new BannerRemoteDataSource(client())),
+          silentCrashReporter,
+        ),
     ],
-    [KegiatanController, () => new KegiatanController(new GetKegiatanUseCase(main()))],
-    [ProfileController, () => new ProfileController(new GetProfileUseCase(main()))],
+    [
+      KegiatanController,
+      () => new KegiatanController(new GetKegiatanUseCase(main(), silentCrashReporter)),
+    ],
+    [
+      ProfileController,
+      () => new ProfileController(new GetProfileUseCase(main(), silentCrashReporter)),
+    ],
     [
       ArticleCategoryController,
-      () => new ArticleCategoryController(new GetArticleCategoriesUseCase(articles())),
+      () =>
+        new ArticleCategoryController(
+          new GetArticleCategoriesUseCase(articles(), silentCrashReporter),
+        ),
     ],
-    [ArticleController, () => new ArticleController(new GetArticlesUseCase(articles()))],
+    [
+      ArticleController,
+      () => new ArticleController(new GetArticlesUseCase(articles(), silentCrashReporter)),
+    ],
     [
       ArticleDetailController,
-      () => new ArticleDetailController(new GetArticleDetailUseCase(article())),
+      () =>
+        new ArticleDetailController(new GetArticleDetailUseCase(article(), silentCrashReporter)),
     ],
     [
       PractitionerDetailController,
-      () => new PractitionerDetailController(new GetPractitionerDetailUseCase(practitioners())),
+      () =>
+        new PractitionerDetailController(
+          new GetPractitionerDetailUseCase(practitioners(), silentCrashReporter),
+        ),
     ],
   ]
+  const services = new TestServices()
+  services.registerSingleton(Share, { shareText: () => Promise.resolve() })
+  services.registerSingleton(UrlLauncher, {
+    canOpen: () => Promise.resolve(true),
+    open: () => Promise.resolve(),
+  })
   for (const [key, make] of factories) {
-    serviceLocator.registerFactory(key as never, make as never)
+    services.registerFactory(key as never, make as never)
   }
+  return services
 }
 
 const router = { push: () => Promise.resolve(), pop: () => undefined } as unknown as AppRouter
@@ -259,11 +293,11 @@ describe.each(screens)('$name', (loading) => {
   it.each(faults)(
     'after %s keeps no shimmer: its failure view retries into the loaded screen',
     async (fault, answer) => {
-      registerRoads()
+      const services = registerRoads()
       const token = await login()
       session.client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
       await control('POST', 'faults', { method: 'GET', path, ...answer })
-      const { container } = renderThemedWithRouter(render(), router)
+      const { container } = renderThemedWithRouter(render(), router, services)
 
       if (fault === WITHOUT_DATA && loading.emptyWithoutData) {
         await waitFor(() => expectNothingWaiting(container))

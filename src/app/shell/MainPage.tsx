@@ -6,6 +6,9 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PageCoveredContext } from '@/core/router/PageCoveredContext'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
+import { useService } from '@/core/di/useService'
+import { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications'
+import { Messaging } from '@/core/platform/messaging/Messaging'
 import { useController } from '@/core/state/useController'
 import { DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppErrorBoundary } from '@/core/ui/AppErrorBoundary'
@@ -27,7 +30,12 @@ const fadeIn = keyframes`
 /** The signed-in member's home: five tabs under one bottom bar, behind the version gate. */
 export function MainPage({ tabs }: { readonly tabs: TabPages }) {
   const versionController = useController(createCheckVersionController)
-  useEffect(() => NotificationHelper.initNotifications(), [])
+  const messaging = useService(Messaging)
+  const localNotifications = useService(LocalNotifications)
+  useEffect(
+    () => NotificationHelper.initNotifications({ messaging, localNotifications }),
+    [messaging, localNotifications],
+  )
   return (
     <CheckVersionListener controller={versionController} variant="main">
       <MainShell tabs={tabs} />

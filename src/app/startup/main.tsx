@@ -1,7 +1,9 @@
+import { StrictMode } from 'react'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
+import type { Platform } from '@/core/platform/Platform'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
@@ -20,8 +22,8 @@ export function initializeFirebase(core: FirebaseCore): Promise<void> {
   return firebaseReady
 }
 
-export async function initServiceRegistry(): Promise<void> {
-  await registerServices(serviceLocator)
+export async function initServiceRegistry(device: Platform): Promise<void> {
+  await registerServices(serviceLocator, device)
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
@@ -42,10 +44,16 @@ export async function main(container: HTMLElement): Promise<void> {
     await device.crashReporter.setCollectionEnabled(true)
     fault = 'network'
     routeUiErrorsTo(device.crashReporter)
-    await initServiceRegistry()
+    await initServiceRegistry(device)
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
-    root.render(<AppRoot theme={AppTheme} router={router} />)
+    // StrictMode as the root of the tree (only there does it mount twice) checks, in
+    // development builds, that every page survives a second mount.
+    root.render(
+      <StrictMode>
+        <AppRoot theme={AppTheme} router={router} services={serviceLocator} />
+      </StrictMode>,
+    )
   } catch (error) {
     console.error(error)
     root.render(<StartupFailure fault={fault} retry={() => window.location.reload()} />)

@@ -1,8 +1,8 @@
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history'
 import { createRouter, type AnyRoute, type AnyRouter } from '@tanstack/react-router'
-import { locator } from '@/core/di/serviceLocator'
-import { AuthGuard } from './AuthGuard'
+import type { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
+import { closeOverlaysOnTraversal } from './closeOverlaysOnTraversal'
 import { NavigationStack } from './NavigationStack'
 import { RouteErrorView } from './RouteErrorView'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
@@ -17,7 +17,8 @@ export interface AppRouterOptions {
   /** The route table with its pages, built by the app's composition root. */
   readonly routeTree: AnyRoute
   readonly history?: RouterHistory
-  readonly authGuard?: () => AuthGuard
+  /** Makes the guard; called once, on the first navigation that it checks. */
+  readonly authGuard: () => AuthGuard
 }
 
 /**
@@ -32,7 +33,7 @@ export class AppRouter {
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
-    const authGuard = options.authGuard ?? (() => (this.guard ??= locator(AuthGuard)))
+    const authGuard = () => (this.guard ??= options.authGuard())
     this.router = createRouter({
       routeTree: options.routeTree,
       history,
@@ -41,7 +42,8 @@ export class AppRouter {
       defaultErrorComponent: RouteErrorView,
       scrollRestoration: false,
     })
-    this.stack = new NavigationStack(history)
+    this.stack = new NavigationStack(history, backButtonHandlers)
+    closeOverlaysOnTraversal(history, backButtonHandlers)
   }
 
   /**
@@ -77,7 +79,7 @@ export class AppRouter {
     await this.go(route, true)
   }
 
-  /** The hardware back button: closes the newest sheet, else pops, else leaves the app. */
+  /** The hardware back button: closes the newest overlay, else pops, else leaves the app. */
   handleBackButton(exitApp: () => void): void {
     if (backButtonHandlers.dispatch()) return
     if (this.stack.canPop()) this.stack.pop(undefined)

@@ -3,6 +3,7 @@ import { createTheme, type Theme } from '@mui/material/styles'
 import type { CSSProperties } from 'react'
 import { AppColors } from './AppColors'
 import './themeAugmentation'
+import { touchTarget } from './touchTarget'
 
 export const ACCENT = AppColors.accent.main
 export const BLACK = AppColors.common.black
@@ -73,6 +74,13 @@ export const AppTheme = {
               color: AppColors.text.primary,
               boxShadow: 'none',
             },
+          },
+        },
+        // Every button, icon button, tab, radio and menu entry takes a finger: however
+        // small it is drawn, its hit area reaches 48 × 48 around its centre.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: { '&::before': touchTarget['&::before'] },
           },
         },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.

@@ -5,6 +5,7 @@ import { ApiClient } from '@/core/network/ApiClient'
 import { ChangePasswordRemoteDataSource } from '@/features/account/data/ChangePasswordRemoteDataSource'
 import { ChangePasswordRepositoryImpl } from '@/features/account/data/ChangePasswordRepositoryImpl'
 import { ChangePasswordUseCase } from './ChangePasswordUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { api, form, login, loggedRequests, origin } = withTestBackend()
 
@@ -12,6 +13,7 @@ function road(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   return new ChangePasswordUseCase(
     new ChangePasswordRepositoryImpl(new ChangePasswordRemoteDataSource(client)),
+    silentCrashReporter,
   )
 }
 

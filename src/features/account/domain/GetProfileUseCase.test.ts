@@ -14,6 +14,7 @@ import { memoryPreferences } from '@/test/memoryPreferences'
 import { GetPractitionerDetailUseCase } from './GetPractitionerDetailUseCase'
 import { GetProfileUseCase } from './GetProfileUseCase'
 import { LogoutUseCase } from './LogoutUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { control, login, origin, loggedRequests } = withTestBackend()
 
@@ -23,9 +24,10 @@ function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => auth.getToken() })
   const remote = new MainRemoteDataSource(client, { getString: () => '' })
   return {
-    profile: new GetProfileUseCase(new MainRepositoryImpl(auth, remote)),
+    profile: new GetProfileUseCase(new MainRepositoryImpl(auth, remote), silentCrashReporter),
     practitioner: new GetPractitionerDetailUseCase(
       new PractitionerRepositoryImpl(new PractitionerRemoteDataSource(client)),
+      silentCrashReporter,
     ),
     logout: new LogoutUseCase(auth, () => client.clearCache()),
   }

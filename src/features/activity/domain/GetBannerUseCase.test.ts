@@ -7,13 +7,17 @@ import { BannerRemoteDataSource } from '@/features/activity/data/BannerRemoteDat
 import { BannerRepositoryImpl } from '@/features/activity/data/BannerRepositoryImpl'
 import { BannerResponse } from '@/features/activity/data/models/BannerResponse'
 import { GetBannerUseCase } from './GetBannerUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, origin, loggedRequests } = withTestBackend()
 
 /** The banner road as the app builds it, down to the stand-in backend. */
 function road(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
-  return new GetBannerUseCase(new BannerRepositoryImpl(new BannerRemoteDataSource(client)))
+  return new GetBannerUseCase(
+    new BannerRepositoryImpl(new BannerRemoteDataSource(client)),
+    silentCrashReporter,
+  )
 }
 
 const outcome = (result: ApiResponse<BannerResponse>) =>

@@ -6,6 +6,7 @@ import { DetailKegiatanRemoteDataSource } from '@/features/activity/data/DetailK
 import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKegiatanRepositoryImpl'
 import { failure, loaded } from '@/test/apiOutcomes'
 import { GetDetailKegiatanUseCase } from './GetDetailKegiatanUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { control, login, loggedRequests, origin } = withTestBackend()
 
@@ -13,7 +14,7 @@ const { control, login, loggedRequests, origin } = withTestBackend()
 function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   const repository = new DetailKegiatanRepositoryImpl(new DetailKegiatanRemoteDataSource(client))
-  return { detail: new GetDetailKegiatanUseCase(repository) }
+  return { detail: new GetDetailKegiatanUseCase(repository, silentCrashReporter) }
 }
 
 describe('one activity on the stand-in backend', () => {

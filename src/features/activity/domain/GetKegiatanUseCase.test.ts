@@ -9,6 +9,7 @@ import type { ApiResponse } from '@/core/network/ApiResponse'
 import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
 import { memoryPreferences } from '@/test/memoryPreferences'
 import { GetKegiatanUseCase } from './GetKegiatanUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, origin, loggedRequests } = withTestBackend()
 
@@ -17,7 +18,7 @@ function road(token: string) {
   const auth = new AuthLocalDataSource(memoryPreferences(token))
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => auth.getToken() })
   const remote = new MainRemoteDataSource(client, { getString: () => '' })
-  return new GetKegiatanUseCase(new MainRepositoryImpl(auth, remote))
+  return new GetKegiatanUseCase(new MainRepositoryImpl(auth, remote), silentCrashReporter)
 }
 
 /** "page 1/3 of 18: 8 activities" or the failure with its code. */

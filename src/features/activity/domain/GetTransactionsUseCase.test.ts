@@ -7,6 +7,7 @@ import type { TransactionResponse } from '@/features/activity/data/models/Transa
 import { TransactionRemoteDataSource } from '@/features/activity/data/TransactionRemoteDataSource'
 import { TransactionRepositoryImpl } from '@/features/activity/data/TransactionRepositoryImpl'
 import { GetTransactionsUseCase } from './GetTransactionsUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, origin, loggedRequests } = withTestBackend()
 
@@ -14,6 +15,7 @@ function useCase(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   return new GetTransactionsUseCase(
     new TransactionRepositoryImpl(new TransactionRemoteDataSource(client)),
+    silentCrashReporter,
   )
 }
 

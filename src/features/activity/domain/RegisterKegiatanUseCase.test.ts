@@ -7,6 +7,7 @@ import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKeg
 import { failure, loaded } from '@/test/apiOutcomes'
 import { GetDetailKegiatanUseCase } from './GetDetailKegiatanUseCase'
 import { RegisterKegiatanUseCase } from './RegisterKegiatanUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, loggedRequests, origin } = withTestBackend()
 
@@ -15,8 +16,8 @@ function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   const repository = new DetailKegiatanRepositoryImpl(new DetailKegiatanRemoteDataSource(client))
   return {
-    detail: new GetDetailKegiatanUseCase(repository),
-    register: new RegisterKegiatanUseCase(repository),
+    detail: new GetDetailKegiatanUseCase(repository, silentCrashReporter),
+    register: new RegisterKegiatanUseCase(repository, silentCrashReporter),
   }
 }
 

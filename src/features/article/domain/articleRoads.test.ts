@@ -10,6 +10,7 @@ import { ArticleRepositoryImpl } from '@/features/article/data/ArticleRepository
 import { GetArticleCategoriesUseCase } from './GetArticleCategoriesUseCase'
 import { GetArticleDetailUseCase } from './GetArticleDetailUseCase'
 import { GetArticlesUseCase } from './GetArticlesUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, origin, loggedRequests } = withTestBackend()
 
@@ -19,10 +20,11 @@ async function roads() {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   const articles = new ArticleRepositoryImpl(new ArticleRemoteDataSource(client))
   return {
-    categories: new GetArticleCategoriesUseCase(articles),
-    articles: new GetArticlesUseCase(articles),
+    categories: new GetArticleCategoriesUseCase(articles, silentCrashReporter),
+    articles: new GetArticlesUseCase(articles, silentCrashReporter),
     detail: new GetArticleDetailUseCase(
       new ArticleDetailRepositoryImpl(new ArticleDetailRemoteDataSource(client)),
+      silentCrashReporter,
     ),
   }
 }

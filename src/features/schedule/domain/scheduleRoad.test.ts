@@ -11,6 +11,7 @@ import { CheckInUseCase } from './CheckInUseCase'
 import { CheckOutUseCase } from './CheckOutUseCase'
 import { GetAttendanceUseCase } from './GetAttendanceUseCase'
 import { GetCalendarUseCase } from './GetCalendarUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, origin, loggedRequests } = withTestBackend()
 
@@ -19,10 +20,10 @@ function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   const repository = new ScheduleRepositoryImpl(new ScheduleRemoteDataSource(client))
   return {
-    calendar: new GetCalendarUseCase(repository),
-    attendance: new GetAttendanceUseCase(repository),
-    checkIn: new CheckInUseCase(repository),
-    checkOut: new CheckOutUseCase(repository),
+    calendar: new GetCalendarUseCase(repository, silentCrashReporter),
+    attendance: new GetAttendanceUseCase(repository, silentCrashReporter),
+    checkIn: new CheckInUseCase(repository, silentCrashReporter),
+    checkOut: new CheckOutUseCase(repository, silentCrashReporter),
   }
 }
 

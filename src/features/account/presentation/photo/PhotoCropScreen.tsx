@@ -2,13 +2,13 @@ import Check from '@mui/icons-material/Check'
 import Close from '@mui/icons-material/Close'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import Dialog from '@mui/material/Dialog'
 import IconButton from '@mui/material/IconButton'
 import { useState } from 'react'
 import Cropper, { type Area } from 'react-easy-crop'
 import type { LocalFile } from '@/core/image/LocalFile'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AppColors } from '@/core/theme/AppColors'
+import { AppDialog } from '@/core/ui/AppDialog'
 import type { CropArea } from './cropPhoto'
 
 const ACTIVE_GREEN = AppColors.status.selected
@@ -27,8 +27,8 @@ const PRESETS: readonly Preset[] = [
 
 /**
  * The crop screen over the picked picture: drag and pinch the picture under a
- * rectangular frame. The check mark takes the framed area, the cross leaves
- * without one; a picture that cannot be shown leaves with `onFailed`.
+ * rectangular frame. The check mark takes the framed area, the cross (or
+ * the back button) leaves without one; a picture that cannot be shown leaves with `onFailed`.
  */
 export function PhotoCropScreen({
   file,
@@ -49,7 +49,7 @@ export function PhotoCropScreen({
   const aspect = ratio === 'original' ? naturalRatio : ratio
 
   return (
-    <Dialog
+    <AppDialog
       open
       fullScreen
       onClose={() => onDone(null)}
@@ -157,6 +157,6 @@ export function PhotoCropScreen({
           )
         })}
       </Box>
-    </Dialog>
+    </AppDialog>
   )
 }

@@ -5,7 +5,6 @@ import {
   setupIntersectionMocking,
 } from 'react-intersection-observer/test-utils'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { PagedResponse } from '@/core/json/PagedResponse'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -15,6 +14,9 @@ import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanR
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { AcademyPage } from './AcademyPage'
 import { KegiatanController } from './KegiatanController'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Answer = ApiResponse<KegiatanResponse>
 
@@ -53,7 +55,7 @@ const router = {
 } as unknown as AppRouter
 
 beforeAll(() => {
-  serviceLocator.registerFactory(KegiatanController, () => {
+  services.registerFactory(KegiatanController, () => {
     const controller = new KegiatanController({
       call: (typeId, pageKey) => {
         backend.asked.push(`${typeId}/${pageKey}`)
@@ -72,7 +74,7 @@ beforeEach(() => {
 })
 
 function showPage() {
-  return renderWithRouter(<AcademyPage />, router)
+  return renderWithRouter(<AcademyPage />, router, services)
 }
 
 const cards = () =>
@@ -115,6 +117,7 @@ describe('AcademyPage', () => {
         <AcademyPage />
       </div>,
       router,
+      services,
     )
     await answer(page(titles('0', 1, 3)))
     const observed = vi.mocked(IntersectionObserver).mock.calls.map(([, options]) => options)

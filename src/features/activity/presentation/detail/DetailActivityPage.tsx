@@ -3,7 +3,9 @@ import ShareIcon from '@mui/icons-material/Share'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import { useCallback, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
+import { useService } from '@/core/di/useService'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { Share } from '@/core/platform/share/Share'
 import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
 import { PractitionerDetailRouteArgs } from '@/core/router/args/PractitionerDetailRouteArgs'
 import { useAppRouter } from '@/core/router/AppRouterContext'
@@ -38,11 +40,13 @@ interface ResultSheet {
 /** One activity, with registration for it in the bottom bar. */
 export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
   const router = useAppRouter()
+  const shareSheet = useService(Share)
+  const launcher = useService(UrlLauncher)
   const detail = useController(
-    () => locator(DetailKegiatanController),
+    (get) => get(DetailKegiatanController),
     (created) => void created.getDetail(idKegiatan),
   )
-  const registration = useController(() => locator(RegisterKegiatanController))
+  const registration = useController((get) => get(RegisterKegiatanController))
   const state = useControllerState(detail)
   const registerState = useControllerState(registration)
   const [tab, setTab] = useState(0)
@@ -81,7 +85,7 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
   }
 
   const share = () => {
-    shareKegiatan(idKegiatan).catch(() => showSnackBar('Terjadi Kesalahan'))
+    shareKegiatan(idKegiatan, shareSheet).catch(() => showSnackBar('Terjadi Kesalahan'))
   }
 
   const response = state.kind === 'success' ? state.data : null
@@ -149,7 +153,7 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
                   onOpenPractitioner={(id) =>
                     void router.push(PractitionerDetailRoute(new PractitionerDetailRouteArgs(id)))
                   }
-                  onOpenMap={(link) => void openLocationMap(link)}
+                  onOpenMap={(link) => void openLocationMap(link, launcher)}
                 />
               ),
               failed: (message) => (

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { PickImageController } from '@/core/image/PickImageController'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import type { RouteValue } from '@/core/router/routes'
 import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
@@ -15,6 +15,12 @@ import { PayTransactionController } from '@/features/activity/presentation/payme
 import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { HistoryPage } from './HistoryPage'
 import { TransactionController } from './TransactionController'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
+import { Clipboard } from '@/core/platform/clipboard/Clipboard'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type History = ApiResponse<TransactionResponse>
 type Write = ApiResponse<SuccessResponse>
@@ -29,11 +35,13 @@ const seen = {
     200,
   ) as Write,
   cancelled: [] as number[],
+  /** Holds the cancel answer back until it is called, when set. */
+  gate: null as Promise<void> | null,
   pushed: [] as RouteValue[],
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     TransactionController,
     () =>
       new TransactionController({
@@ -44,17 +52,26 @@ beforeAll(() => {
         },
       }),
   )
-  serviceLocator.registerFactory(
+  services.registerFactory(
     PayTransactionController,
     () =>
       new PayTransactionController(
         { call: () => Promise.reject(new Error('no payments here')) },
         {
-          call: (id) => Promise.resolve(void seen.cancelled.push(id)).then(() => seen.cancelAnswer),
+          call: async (id) => {
+            seen.cancelled.push(id)
+            await seen.gate
+            return seen.cancelAnswer
+          },
         },
       ),
   )
-  serviceLocator.registerFactory(PickImageController, () => new PickImageController())
+  services.registerFactory(PickImageController, () => new PickImageController())
+  // The payment sheet's gallery, clipboard and chat are not used in these tests.
+  const unused = () => Promise.reject(new Error('not used here'))
+  services.registerSingleton(ImagePicker, { pickFromGallery: unused })
+  services.registerSingleton(Clipboard, { writeText: unused })
+  services.registerSingleton(UrlLauncher, { canOpen: unused, open: unused })
 })
 
 beforeEach(() => {
@@ -63,6 +80,7 @@ beforeEach(() => {
     loads: 0,
     cancelAnswer: ApiResponse.success('SuccessResponse', { success: 'ok' }, 200),
     cancelled: [],
+    gate: null,
     pushed: [],
   })
   snackBarQueue.clear()
@@ -97,6 +115,7 @@ function showPage(...answers: History[]) {
       <SnackBarHost />
     </>,
     router,
+    services,
   )
 }
 
@@ -163,17 +182,29 @@ describe('HistoryPage', () => {
     await waitFor(() => expect(cards()).toEqual([waiting.nama_kegiatan]))
   })
 
-  it('a failed cancellation shows nothing and offers "Lanjutkan" again', async () => {
+  it('holds the cancel sheet while the request is in flight; a failure then says why and offers "Lanjutkan" again', async () => {
+    let answer: () => void = () => undefined
+    seen.gate = new Promise((resolve) => (answer = resolve))
     seen.cancelAnswer = ApiResponse.failure('SuccessResponse', 'Koneksi Error', 0)
     showPage(records(unpaid))
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
     const sheet = await screen.findByRole('dialog', { name: 'Cancel Pendaftaran' })
     await userEvent.click(within(sheet).getByRole('button', { name: 'Lanjutkan' }))
 
-    expect(await within(sheet).findByRole('button', { name: 'Lanjutkan' })).toBeInTheDocument()
-    expect(seen.cancelled).toEqual([14])
-    expect(screen.queryByText('Koneksi Error')).not.toBeInTheDocument()
+    expect(within(sheet).getByRole('button', { name: 'Keluar' })).toBeDisabled()
+    await userEvent.keyboard('{Escape}')
+    expect(backButtonHandlers.dispatch()).toBe(true)
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!)
+    expect(screen.getByRole('dialog', { name: 'Cancel Pendaftaran' })).toBeInTheDocument()
     expect(seen.loads).toBe(1)
+
+    answer()
+    expect(await screen.findByText('Koneksi Error')).toBeInTheDocument()
+    expect(within(sheet).getByRole('button', { name: 'Lanjutkan' })).toBeEnabled()
+    expect(seen.cancelled).toEqual([14])
+    expect(seen.loads).toBe(1)
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Keluar' }))
+    await waitFor(() => expect(seen.loads).toBe(2))
   })
 
   it('"Batal" closes the payment sheet, and the history reloads', async () => {

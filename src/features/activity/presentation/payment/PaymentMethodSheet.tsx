@@ -4,10 +4,11 @@ import Radio from '@mui/material/Radio'
 import RadioGroup from '@mui/material/RadioGroup'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { formatDate } from '@/core/format/formatDate'
 import type { LocalFile } from '@/core/image/LocalFile'
 import { pickImageFromGallery } from '@/core/image/pickImageFromGallery'
+import { useService } from '@/core/di/useService'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
 import { PickImageController } from '@/core/image/PickImageController'
 import { PickImageEvent } from '@/core/image/PickImageEvent'
 import { PICK_IMAGE_FAILED } from '@/core/image/PickImageState'
@@ -21,6 +22,7 @@ import { AppButton } from '@/core/ui/AppButton'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { greyImageIcon } from '@/core/ui/imageIcons'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
+import { useHoldSheetOpen } from '@/core/ui/useHoldSheetOpen'
 import { PayTransactionParams } from '@/features/activity/data/models/PayTransactionParams'
 import { BankTransferInfoPanel } from './BankTransferInfoPanel'
 import { EWalletInfoPanel } from './EWalletInfoPanel'
@@ -39,7 +41,7 @@ export interface PaymentMethodSheetProps {
   readonly open: boolean
   readonly idKegiatan: number
   readonly namaKegiatan: string
-  /** However the sheet closes: "Batal", a drag, or the back button. */
+  /** However the sheet closes: "Batal", a drag, or the back button; never while a payment is in flight. */
   readonly onClose: () => void
   /** The payment date; today unless a test says otherwise. */
   readonly today?: () => Date
@@ -61,12 +63,15 @@ function PaymentContent({
   onClose,
   today = () => new Date(),
 }: Omit<PaymentMethodSheetProps, 'open'>) {
-  const pickController = useController(() => locator(PickImageController))
-  const payController = useController(() => locator(PayTransactionController))
+  const picker = useService(ImagePicker)
+  const pickController = useController((get) => get(PickImageController))
+  const payController = useController((get) => get(PayTransactionController))
   const pickState = useControllerState(pickController)
   const payState = useControllerState(payController)
   const [selected, setSelected] = useState<PaymentType>('cod')
   const [dialogOpen, setDialogOpen] = useState(false)
+  const sending = payState.kind === 'loading'
+  useHoldSheetOpen(sending)
 
   const shown = useRef(true)
   useEffect(() => {
@@ -84,7 +89,7 @@ function PaymentContent({
   const pickPaymentProof = async () => {
     let picked: LocalFile | null
     try {
-      picked = await pickImageFromGallery()
+      picked = await pickImageFromGallery(picker)
     } catch (error) {
       console.log(String(error))
       if (shown.current) showSnackBar(PICK_IMAGE_FAILED)
@@ -224,7 +229,9 @@ function PaymentContent({
           leaveLabel="Batal"
           onLeave={onClose}
           onContinue={submitPayment}
-          sending={payState.kind === 'loading'}
+          sending={sending}
+          // One sheet, one payment: after a success the sheet only shows what was sent.
+          done={payState.kind === 'success'}
         />
       </Box>
       <PaymentSuccessDialog

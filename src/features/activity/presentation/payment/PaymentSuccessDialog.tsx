@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
-import Dialog from '@mui/material/Dialog'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef } from 'react'
-import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
+import { useService } from '@/core/di/useService'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { ACCENT, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppDialog } from '@/core/ui/AppDialog'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { openPaymentConfirmationChat } from './openPaymentConfirmationChat'
 
@@ -16,15 +16,9 @@ export interface PaymentSuccessDialogProps {
 
 /** Shown over the payment sheet once a payment is sent; offers the administrator's chat. */
 export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuccessDialogProps) {
-  const close = useRef(onClose)
-  useEffect(() => {
-    close.current = onClose
-  })
-  // The back button closes the dialog before it reaches the sheet under it.
-  useEffect(() => (open ? backButtonHandlers.add(() => close.current()) : undefined), [open])
-
+  const launcher = useService(UrlLauncher)
   return (
-    <Dialog
+    <AppDialog
       open={open}
       onClose={onClose}
       aria-labelledby="payment-success-title"
@@ -56,12 +50,14 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
         <Button
           variant="text"
           // No application for the chat: the tap simply does nothing.
-          onClick={() => void openPaymentConfirmationChat(namaKegiatan).catch(() => undefined)}
+          onClick={() =>
+            void openPaymentConfirmationChat(namaKegiatan, launcher).catch(() => undefined)
+          }
           sx={{ typography: 'poppinsMedium14', color: ACCENT, textTransform: 'none' }}
         >
           Hubungi Admin
         </Button>
       </Box>
-    </Dialog>
+    </AppDialog>
   )
 }

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -12,21 +11,22 @@ import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleDetailController } from './ArticleDetailController'
 import { ArticleDetailPage } from './ArticleDetailPage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answers: ApiResponse<ArticleDetailResponse>[]
 let asked: number[]
 let pushed: RouteValue[]
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ArticleDetailController)) {
-    serviceLocator.registerFactory(
-      ArticleDetailController,
-      () =>
-        new ArticleDetailController({
-          call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
-        }),
-    )
-  }
+  services.registerFactory(
+    ArticleDetailController,
+    () =>
+      new ArticleDetailController({
+        call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
+      }),
+  )
 })
 
 beforeEach(() => {
@@ -54,7 +54,7 @@ function open(id = 3) {
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  renderWithRouter(<ArticleDetailPage id={id} />, router)
+  renderWithRouter(<ArticleDetailPage id={id} />, router, services)
   return userEvent.setup()
 }
 

@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { AttendanceResponse } from '@/features/schedule/data/models/AttendanceResponse'
@@ -15,6 +14,10 @@ import { AttendanceController } from './AttendanceController'
 import { AttendanceLogTab } from './AttendanceLogTab'
 import { AttendancePhotoController } from './AttendancePhotoController'
 import { CheckInOutController } from './CheckInOutController'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 const RECORDS = [
   {
@@ -40,6 +43,8 @@ let records: unknown[]
 let loads = 0
 let sent: string[] = []
 let writeAnswer: ApiResponse<SuccessResponse>
+/** Holds the write's answer back until it is released, when set. */
+let writeGate: Promise<void> | null
 let cameraAnswer: CapturedPicture | undefined
 const pushed: RouteValue[] = []
 const router = {
@@ -50,7 +55,7 @@ const router = {
 } as unknown as AppRouter
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     AttendanceController,
     () =>
       new AttendanceController({
@@ -67,19 +72,20 @@ beforeAll(() => {
       }),
   )
   const write = (name: string) => ({
-    call: (id: number, time: string) => {
+    call: async (id: number, time: string) => {
       sent.push(`${name} ${id} ${time}`)
-      return Promise.resolve(writeAnswer)
+      await writeGate
+      return writeAnswer
     },
   })
-  serviceLocator.registerFactory(
+  services.registerFactory(
     CheckInOutController,
     () => new CheckInOutController(write('checkin'), write('checkout')),
   )
-  serviceLocator.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
-  setPlatform({
-    camera: { listCameras: () => Promise.resolve([{ name: 'cam', lensDirection: 'back' }]) },
-  } as unknown as Platform)
+  services.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
+  services.registerSingleton(CameraFacility, {
+    listCameras: () => Promise.resolve([{ name: 'cam', lensDirection: 'back' }]),
+  } as unknown as CameraFacility)
 })
 
 beforeEach(() => {
@@ -88,6 +94,7 @@ beforeEach(() => {
   sent = []
   pushed.length = 0
   writeAnswer = ApiResponse.success('SuccessResponse', { success: 'ok' }, 200)
+  writeGate = null
   cameraAnswer = undefined
   snackBarQueue.clear()
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:photo')
@@ -96,7 +103,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 function showLog() {
-  renderWithRouter(<AttendanceLogTab />, router)
+  renderWithRouter(<AttendanceLogTab />, router, services)
 }
 
 const card = async (title: string) =>
@@ -153,13 +160,22 @@ describe('the attendance log', () => {
     await waitFor(() => expect(loads).toBe(2))
   })
 
-  it('keeps the sheet open after a failed check-out, with the message and the button back', async () => {
+  it('holds the sheet while a check-out is in flight, then keeps it open after a failure, with the message and the button back', async () => {
     const user = userEvent.setup()
+    let release: () => void = () => undefined
+    writeGate = new Promise((resolve) => (release = resolve))
     writeAnswer = ApiResponse.failure('SuccessResponse', 'Permintaan Tidak Valid', 400)
     showLog()
     await user.click(within(await card('Sudah Masuk')).getByRole('button', { name: 'Check Out' }))
     const sheet = await screen.findByRole('dialog', { name: 'Form Check in' })
     await user.click(within(sheet).getByRole('button', { name: 'CHECK OUT' }))
+
+    expect(within(sheet).getByRole('button', { name: 'Tutup' })).toBeDisabled()
+    expect(backButtonHandlers.dispatch()).toBe(true)
+    await user.keyboard('{Escape}')
+    expect(screen.getByRole('dialog', { name: 'Form Check in' })).toBeInTheDocument()
+    expect(loads).toBe(1)
+    release()
     await waitFor(() => expect(snackBarQueue.current()?.message).toBe('Permintaan Tidak Valid'))
     expect(sent).toEqual([expect.stringMatching(/^checkout 2 /)])
     expect(within(sheet).getByRole('button', { name: 'CHECK OUT' })).toBeEnabled()

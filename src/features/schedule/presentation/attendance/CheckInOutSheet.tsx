@@ -4,8 +4,8 @@ import Button from '@mui/material/Button'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
-import { platform } from '@/core/platform/Platform'
+import { useService } from '@/core/di/useService'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -28,7 +28,7 @@ export interface CheckInOutSheetProps {
   readonly isCheckIn: boolean
   /** The record's "id"; 0 for a record without one. */
   readonly attendanceId: number
-  /** By "Tutup", after a success, or any other dismissal. */
+  /** By "Tutup", after a success, or any other dismissal; never while the request is in flight. */
   readonly onClose: () => void
 }
 
@@ -41,10 +41,13 @@ const TITLE = 'Form Check in '
  */
 export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOutSheetProps) {
   const router = useAppRouter()
-  const photo = useController(() => locator(AttendancePhotoController))
-  const checkInOut = useController(() => locator(CheckInOutController))
+  const camera = useService(CameraFacility)
+  const photo = useController((get) => get(AttendancePhotoController))
+  const checkInOut = useController((get) => get(CheckInOutController))
   const photoState = useControllerState(photo)
   const state = useControllerState(checkInOut)
+  // The log reloads when the sheet closes: not before the answer is in.
+  const sending = state.kind === 'loading'
   // The camera page covers the screen: the sheet steps aside meanwhile and comes back with the photo.
   const [cameraOpen, setCameraOpen] = useState(false)
   const shown = useRef(true)
@@ -70,7 +73,7 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
 
   const takePhoto = () => {
     setCameraOpen(true)
-    takeAttendancePhoto({ camera: platform().camera, router, photo })
+    takeAttendancePhoto({ camera, router, photo })
       .catch((error: unknown) => console.log(String(error)))
       .finally(() => {
         if (shown.current) setCameraOpen(false)
@@ -85,7 +88,7 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
   }
 
   return (
-    <AppBottomSheet open={!cameraOpen} onClose={onClose} dismissible label={TITLE}>
+    <AppBottomSheet open={!cameraOpen} onClose={onClose} dismissible={!sending} label={TITLE}>
       <Box
         sx={{
           height: '50dvh',
@@ -112,6 +115,7 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
           </Typography>
           <Button
             onClick={onClose}
+            disabled={sending}
             sx={{
               typography: 'poppinsMedium14',
               color: 'text.supporting',

@@ -3,8 +3,9 @@ import { useMemo } from 'react'
 import { DayPicker, type DayButtonProps } from 'react-day-picker'
 import { id } from 'react-day-picker/locale'
 import { formatDate } from '@/core/format/formatDate'
-import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { AppColors } from '@/core/theme/AppColors'
+import { touchTarget } from '@/core/theme/touchTarget'
+import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
 import type { CalendarDays } from '@/features/schedule/data/models/CalendarResponse'
 import { activitiesOf, calendarRange, isSameDay } from './calendarDays'
@@ -98,6 +99,7 @@ export function ActivityCalendar({
           fontSize: 16,
           color: 'text.primary',
         },
+        '& .rdp-button_previous, & .rdp-button_next, & .rdp-day_button': touchTarget,
         '& .rdp-button_previous, & .rdp-button_next': {
           gridRow: 1,
           width: 40,

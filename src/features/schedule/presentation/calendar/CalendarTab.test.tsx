@@ -1,7 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
 import { AppRouterContext } from '@/core/router/AppRouterContext'
@@ -11,6 +10,9 @@ import { CalendarResponse } from '@/features/schedule/data/models/CalendarRespon
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { CalendarAcademyController } from './CalendarAcademyController'
 import { CalendarTab } from './CalendarTab'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 const item = (id: string | null, kegiatan: string, jenis: string | null) => ({
   id_kegiatan: id,
@@ -42,7 +44,7 @@ const router = {
 } as unknown as AppRouter
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     CalendarAcademyController,
     () => new CalendarAcademyController({ call: () => answer() }),
   )
@@ -74,7 +76,7 @@ function answerWith(data: Record<string, unknown>) {
 }
 
 async function showCalendar() {
-  renderWithRouter(<CalendarTab />, router)
+  renderWithRouter(<CalendarTab />, router, services)
   return screen.findByText('Kegiatan yang tersedia')
 }
 
@@ -241,13 +243,14 @@ describe('the calendar tab', () => {
     async (_, showAgain) => {
       vi.setSystemTime(new Date(2026, 11, 31, 23, 50))
       answerWith({ '2027-01-15': [item('1', 'Kelas Januari', 'Pelatihan')] })
-      const page = (covered: boolean) => (
-        <AppRouterContext.Provider value={router}>
-          <PageCoveredContext value={covered}>
-            <CalendarTab />
-          </PageCoveredContext>
-        </AppRouterContext.Provider>
-      )
+      const page = (covered: boolean) =>
+        services.provide(
+          <AppRouterContext.Provider value={router}>
+            <PageCoveredContext value={covered}>
+              <CalendarTab />
+            </PageCoveredContext>
+          </AppRouterContext.Provider>,
+        )
       const { rerender } = render(page(false))
       await screen.findByText('Kegiatan yang tersedia')
       expect(screen.getByText('Desember 2026')).toBeInTheDocument()
@@ -276,7 +279,7 @@ describe('the calendar tab', () => {
           : ApiResponse.success('CalendarResponse', { success: null, data: {} }, 200),
       )
     }
-    renderWithRouter(<CalendarTab />, router)
+    renderWithRouter(<CalendarTab />, router, services)
     expect(await screen.findByText('Koneksi Error')).toBeVisible()
     await user.click(screen.getByRole('button', { name: 'Coba lagi' }))
     expect(await screen.findByText('Kegiatan yang tersedia')).toBeVisible()

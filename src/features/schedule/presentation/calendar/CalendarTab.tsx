@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useState, type Dispatch, type SetStateAction } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -23,7 +22,7 @@ const NO_DAYS: CalendarDays = Object.freeze({})
 /** The "Kalendar" tab: the month calendar and the activities of the tapped day. */
 export function CalendarTab() {
   const calendar = useController(
-    () => locator(CalendarAcademyController),
+    (get) => get(CalendarAcademyController),
     (controller) => void controller.load(),
   )
   const selection = useController(() => new SelectedDayController())

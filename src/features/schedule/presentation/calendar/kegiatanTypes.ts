@@ -13,6 +13,7 @@ export interface KegiatanTypeLook {
 const BIMBEL: KegiatanTypeLook = {
   label: 'Bimbel',
   chipColor: ACCENT,
+  labelColor: AppColors.text.onLight,
   icon: 'assets/icon/ic_bimbel.svg',
   iconColor: AppColors.text.onLight,
 }
@@ -29,6 +30,7 @@ const LOOKS: Readonly<Record<string, KegiatanTypeLook>> = {
   Seminar: {
     label: 'Seminar',
     chipColor: AppColors.category.seminar,
+    labelColor: AppColors.text.onLight,
     icon: 'assets/icon/ic_seminar.svg',
     iconColor: AppColors.text.onLight,
   },

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import type {
@@ -8,10 +8,12 @@ import type {
 } from '@/core/platform/camera/CameraController'
 import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
 import { CameraError } from '@/core/platform/camera/CameraError'
-import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { renderWithRouter } from '@/test/renderWithRouter'
+import { TestServices } from '@/test/TestServices'
 import { CAMERA_BUSY_TEXT, CAMERA_DENIED_TEXT, NO_CAMERA_TEXT } from './cameraFailureText'
 import { TakePicturePage } from './TakePicturePage'
 
@@ -68,7 +70,7 @@ class FakeCamera implements CameraController {
   }
 }
 
-function open(cameras: readonly CameraDescription[]) {
+function open(cameras: readonly CameraDescription[], { strict = false } = {}) {
   const made: FakeCamera[] = []
   const facility: CameraFacility = {
     listCameras: () => Promise.resolve(cameras),
@@ -78,10 +80,20 @@ function open(cameras: readonly CameraDescription[]) {
       return fake
     },
   }
+  const services = new TestServices()
+  services.registerSingleton(CameraFacility, facility)
   const pop = vi.fn()
-  const page = renderWithRouter(<TakePicturePage cameras={cameras} facility={facility} />, {
-    pop,
-  } as unknown as AppRouter)
+  const router = { pop } as unknown as AppRouter
+  const page = strict
+    ? render(
+        services.provide(
+          <AppRouterContext.Provider value={router}>
+            <TakePicturePage cameras={cameras} />
+          </AppRouterContext.Provider>,
+        ),
+        { reactStrictMode: true },
+      )
+    : renderWithRouter(<TakePicturePage cameras={cameras} />, router, services)
   const ready = async (camera: FakeCamera | undefined) => {
     camera?.opening.resolve()
     await screen.findByLabelText('Pratinjau kamera')
@@ -92,6 +104,13 @@ function open(cameras: readonly CameraDescription[]) {
 const picture: CapturedPicture = { name: 'CAP1.jpg', blob: new Blob(['jpeg']) }
 
 describe('TakePicturePage', () => {
+  it('shows the preview under StrictMode, with the camera of the first mount released', async () => {
+    const { made, ready } = open([BACK, FRONT], { strict: true })
+    await ready(made.at(-1))
+    expect(made.at(-1)?.disposed).toBe(false)
+    expect(made.filter((camera) => camera.disposed)).toHaveLength(1)
+  })
+
   it('ignores capture until the preview shows, then turns the flash off and hands back the picture', async () => {
     const user = userEvent.setup()
     const { made, pop, ready } = open([BACK, FRONT])

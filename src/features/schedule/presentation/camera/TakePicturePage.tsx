@@ -5,11 +5,11 @@ import Button from '@mui/material/Button'
 import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import { useEffect, useRef, useState } from 'react'
-import { platform } from '@/core/platform/Platform'
+import { useService } from '@/core/di/useService'
 import type { CameraController, CameraSettings } from '@/core/platform/camera/CameraController'
 import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
 import { CameraError } from '@/core/platform/camera/CameraError'
-import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AppErrorView } from '@/core/ui/AppErrorView'
@@ -20,8 +20,6 @@ const SETTINGS: CameraSettings = { resolution: 'high', enableAudio: false }
 
 export interface TakePicturePageProps {
   readonly cameras: readonly CameraDescription[]
-  /** The device's cameras; the platform's unless given. */
-  readonly facility?: CameraFacility
 }
 
 /**
@@ -29,9 +27,9 @@ export interface TakePicturePageProps {
  * capture closes the page with the picture; leaving it any other way hands
  * back nothing.
  */
-export function TakePicturePage({ cameras: given, facility }: TakePicturePageProps) {
+export function TakePicturePage({ cameras: given }: TakePicturePageProps) {
   const router = useAppRouter()
-  const device = facility ?? platform().camera
+  const device = useService(CameraFacility)
   const make = (description: CameraDescription) => device.createController(description, SETTINGS)
   const [cameras, setCameras] = useState(given)
   // The first camera's controller is made with the page; it opens once the page is shown.
@@ -51,7 +49,10 @@ export function TakePicturePage({ cameras: given, facility }: TakePicturePagePro
   const open = (opening: CameraController) => {
     opening.initialize().then(
       () => {
-        if (shown.current && current.current === opening) setInitialized((n) => n + 1)
+        if (shown.current && current.current === opening) {
+          setCamera(opening)
+          setInitialized((n) => n + 1)
+        }
       },
       (error: unknown) => {
         if (!(error instanceof CameraError)) throw error
@@ -75,12 +76,19 @@ export function TakePicturePage({ cameras: given, facility }: TakePicturePagePro
   useEffect(() => {
     shown.current = true
     if (current.current) open(current.current)
+    else if (cameras[0]) {
+      // Mounted again after this page's own cleanup (StrictMode does so in
+      // development): the camera it disposed is made afresh.
+      current.current = make(cameras[0])
+      open(current.current)
+    }
     return () => {
       shown.current = false
       current.current?.dispose()
       current.current = null
     }
     // The first camera opens once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const capture = async () => {
