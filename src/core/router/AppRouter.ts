@@ -13,11 +13,12 @@ function createAppTanStackRouter(
   history: RouterHistory,
   pageSet: RoutePages,
   authGuard: () => AuthGuard,
+  pageShown: () => void,
 ) {
   return createRouter({
     routeTree: buildRouteTree(pageSet),
     history,
-    context: { authGuard },
+    context: { authGuard, pageShown },
     defaultPreload: false,
     scrollRestoration: false,
   })
@@ -44,13 +45,18 @@ export class AppRouter {
   readonly router: ReturnType<typeof createAppTanStackRouter>
   private readonly stack: NavigationStack
   private guard: AuthGuard | undefined
+  /** Settles when the first page, not its loading placeholder, is on screen. */
+  readonly firstPageShown: Promise<void>
 
   constructor(options: AppRouterOptions = {}) {
     const history = options.history ?? createBrowserHistory()
+    let pageShown = () => {}
+    this.firstPageShown = new Promise((resolve) => (pageShown = resolve))
     this.router = createAppTanStackRouter(
       history,
       options.pages ?? pages,
       options.authGuard ?? (() => (this.guard ??= locator(AuthGuard))),
+      () => pageShown(),
     )
     this.stack = new NavigationStack(history)
   }

@@ -10,6 +10,7 @@ import { PhotoViewRouteArgs } from './args/PhotoViewRouteArgs'
 import { PractitionerDetailRouteArgs } from './args/PractitionerDetailRouteArgs'
 import { TakePictureRouteArgs } from './args/TakePictureRouteArgs'
 import type { AuthGuard } from './AuthGuard'
+import { PageShown } from './PageShown'
 import type { RoutePages } from './RoutePages'
 import { ROUTE_PATHS, type RouteName, type TabRouteName } from './routes'
 
@@ -42,6 +43,8 @@ declare module '@tanstack/react-router' {
 export interface RouterContext {
   /** The route table's one guard, obtained from the registry on first use. */
   readonly authGuard: () => AuthGuard
+  /** Called each time a page (not its loading placeholder) has been put on screen. */
+  readonly pageShown?: () => void
 }
 
 type Reviver<A> = (json: unknown) => A | undefined
@@ -51,7 +54,12 @@ function Loading() {
 }
 
 function page(node: ReactNode) {
-  return <Suspense fallback={<Loading />}>{node}</Suspense>
+  return (
+    <Suspense fallback={<Loading />}>
+      {node}
+      <PageShown />
+    </Suspense>
+  )
 }
 
 /** Without a readable argument record a page cannot be built: open the main shell instead. */

@@ -4,6 +4,7 @@ import { registerServices } from '@/core/di/registerServices'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
+import type { Platform } from '@/core/platform/Platform'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
@@ -40,9 +41,9 @@ export function routeUiErrorsTo(crashReporter: CrashReporter): void {
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
+  let device: Platform | undefined
   try {
-    const device = await selectPlatform()
-    void device.orientation.lockPortrait().catch(() => undefined)
+    device = await selectPlatform()
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
     device.messaging.setBackgroundMessageHandler(
@@ -52,10 +53,14 @@ export async function main(container: HTMLElement): Promise<void> {
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry()
     const router = locator(AppRouter)
-    device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
+    const { appShell, splash } = device
+    appShell.onBackButton(() => router.handleBackButton(() => appShell.exitApp()))
+    // The launch screen stays up until the first page (login or main shell) is drawn.
+    void router.firstPageShown.then(() => splash.hide()).catch(() => undefined)
     root.render(<AppRoot theme={AppTheme} router={router} />)
   } catch (error) {
     console.error(error)
     root.render(<StartupFailure retry={() => window.location.reload()} />)
+    void device?.splash.hide().catch(() => undefined)
   }
 }
