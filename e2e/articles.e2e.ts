@@ -207,7 +207,7 @@ test.describe('articles', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/tidak-ada.pdf')) asked++
     })
-    await openPdf(page, `${backendOrigin}/storage/artikel/tidak-ada.pdf`)
+    await openPdf(page, `${backendOrigin()}/storage/artikel/tidak-ada.pdf`)
     const pdf = documentPage(page)
     await expect(pdf.getByRole('alert')).toHaveText(/Dokumen Gagal Dimuat/, { timeout: 15_000 })
     await screenshot(page, 'articles-pdf-failed')

@@ -149,8 +149,6 @@ test.describe('main shell', () => {
     await expect(page.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toBeVisible()
     // The sheet hides the shell from assistive technology; the bar still shows Profil active.
     await expect(page.locator('nav button[aria-current="page"]')).toHaveText('Profil')
-    // Past the sheet's entrance.
-    await page.waitForTimeout(400)
     await screenshot(page, 'main-shell-update-sheet')
   })
 })
