@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ensureDependencies } from './lib/ensureDependencies.mjs'
 import { findChromium } from './lib/findChromium.mjs'
-import { run } from './lib/run.mjs'
+import { run, runTogether } from './lib/run.mjs'
 import { syncAndroid } from './lib/syncAndroid.mjs'
 import { buildForEndToEnd } from './build-e2e.mjs'
 
@@ -17,9 +17,12 @@ const chromium = findChromium()
 
 const bin = (name) => join(root, 'node_modules', '.bin', name)
 
-run('Type check', bin('tsc'), ['-b'])
-run('Lint', bin('eslint'), ['.'])
-run('Unit tests', bin('vitest'), ['run'])
+// The three checks need nothing of each other: side by side they take as long as the slowest.
+await runTogether([
+  { title: 'Type check', command: bin('tsc'), args: ['-b'] },
+  { title: 'Lint', command: bin('eslint'), args: ['.'] },
+  { title: 'Unit tests', command: bin('vitest'), args: ['run'] },
+])
 run('Build', bin('vite'), ['build'])
 syncAndroid(root)
 buildForEndToEnd()
