@@ -4,7 +4,6 @@ import { registerServices } from '@/core/di/registerServices'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
-import type { Platform } from '@/core/platform/Platform'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
@@ -41,9 +40,11 @@ export function routeUiErrorsTo(crashReporter: CrashReporter): void {
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
-  let device: Platform | undefined
+  // The phone's launch screen stays up until the first page (login or main shell) is drawn.
+  let hideSplash = () => {}
   try {
-    device = await selectPlatform()
+    const device = await selectPlatform()
+    hideSplash = () => void device.splash.hide().catch(() => undefined)
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
     device.messaging.setBackgroundMessageHandler(
@@ -53,14 +54,12 @@ export async function main(container: HTMLElement): Promise<void> {
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry()
     const router = locator(AppRouter)
-    const { appShell, splash } = device
-    appShell.onBackButton(() => router.handleBackButton(() => appShell.exitApp()))
-    // The launch screen stays up until the first page (login or main shell) is drawn.
-    void router.firstPageShown.then(() => splash.hide()).catch(() => undefined)
+    device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
+    void router.firstPageShown.then(hideSplash)
     root.render(<AppRoot theme={AppTheme} router={router} />)
   } catch (error) {
     console.error(error)
     root.render(<StartupFailure retry={() => window.location.reload()} />)
-    void device?.splash.hide().catch(() => undefined)
+    hideSplash()
   }
 }
