@@ -1,8 +1,6 @@
 import { defineConfig } from '@playwright/test'
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788)
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173)
-// The build under test (scripts/build-e2e.mjs writes it); separate ports and folders let runs sit side by side.
+// The build under test (scripts/build-e2e.mjs writes it); a separate folder lets runs sit side by side.
 const distDir = process.env.E2E_DIST ?? 'dist-e2e'
 
 // The closed network of CI refuses Chromium's background connections.
@@ -18,16 +16,16 @@ const chromiumFlags = [
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in backend serves every test, reset before each: tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker serves the build and runs its own stand-in backend, on free
+  // ports (e2e/support/test.ts), so tests run side by side, even within a file.
+  workers: '50%',
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   outputDir: `test-results/${distDir}`,
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -40,19 +38,4 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: 'node node_modules/tsx/dist/cli.mjs dev-backend/main.ts',
-      env: { BACKEND_PORT: String(backendPort), BACKEND_CONTROL: '1' },
-      url: `http://127.0.0.1:${backendPort}/api/profile`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${distDir} --port ${appPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-  ],
 })

@@ -219,7 +219,7 @@ test.describe('articles', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/tidak-ada.pdf')) asked++
     })
-    await openPdf(page, `${backendOrigin}/storage/artikel/tidak-ada.pdf`)
+    await openPdf(page, `${backendOrigin()}/storage/artikel/tidak-ada.pdf`)
     const pdf = documentPage(page)
     await expect(pdf.getByRole('alert')).toHaveText(/Dokumen Gagal Dimuat/, { timeout: 15_000 })
     await screenshot(page, 'articles-pdf-failed')
@@ -232,7 +232,7 @@ test.describe('articles', () => {
   test('a long PDF draws only the pages in and near the view, down to its last page', async ({
     page,
   }) => {
-    const link = `${backendOrigin}/storage/artikel/panduan-panjang.pdf`
+    const link = `${backendOrigin()}/storage/artikel/panduan-panjang.pdf`
     const body = manyPagePdf(80)
     await page.route(link, (route) => route.fulfill({ contentType: 'application/pdf', body }))
     await openPdf(page, link)
@@ -280,10 +280,10 @@ test.describe('articles', () => {
       }),
     )
     // The seeded video article, given a document as well.
-    await page.route(`${backendOrigin}/api/artikel/1`, async (route) => {
+    await page.route(`${backendOrigin()}/api/artikel/1`, async (route) => {
       const answer = await route.fetch()
       const json = (await answer.json()) as { data: Record<string, unknown> }
-      json.data.pdf = `${backendOrigin}/storage/artikel/panduan-keuangan-umkm.pdf`
+      json.data.pdf = `${backendOrigin()}/storage/artikel/panduan-keuangan-umkm.pdf`
       await route.fulfill({ response: answer, json })
     })
     await openCategory(page, 'Pemasaran Digital')

@@ -5,6 +5,12 @@ import { expect, screenshot, test } from './support/test'
 
 const HOME_CALLS = ['profile', 'banner', 'kegiatan?id_kegiatan_jenis=1&page=1', 'artikel-kategori']
 
+// The banners' timer; the tests below run the page's clock instead of waiting for it.
+const TURN_MS = 5_000
+// Long enough for a turning carousel to come to rest.
+const SETTLE_MS = 1_000
+const CLOCK_START = new Date('2026-03-02T09:00:00+07:00')
+
 const home = (page: Page) => page.getByRole('main', { name: 'Home' })
 const slide = (page: Page, n: number, of = 3) =>
   home(page).getByRole('group', { name: `${n} dari ${of}`, exact: true })
@@ -27,6 +33,27 @@ async function expectSectionsLoaded(page: Page) {
   await expect(slide(page, 1)).toBeVisible()
   await expect(home(page).getByRole('button', { name: 'Selengkapnya' })).toBeVisible()
   await expect(home(page).getByText('Kategori Artikel')).toBeVisible()
+}
+
+/**
+ * Logs in and stops the page's clock before the banners are let in: their
+ * timer then starts at a moment the test knows and runs only as far as
+ * `page.clock.runFor` takes it.
+ */
+async function logInWithClockStopped(page: Page): Promise<void> {
+  let letIn = () => {}
+  const held = new Promise<void>((resolve) => (letIn = resolve))
+  await page.route(/\/api\/banner$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.clock.install({ time: CLOCK_START })
+  await logIn(page)
+  // Not before the tab is drawn: showing a page that has loaded waits on timers too.
+  await expect(home(page).getByTestId('banner-carousel')).toBeVisible()
+  await page.clock.pauseAt(new Date(CLOCK_START.getTime() + 10_000))
+  letIn()
+  await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
 }
 
 test.describe('home tab', () => {
@@ -63,26 +90,24 @@ test.describe('home tab', () => {
   })
 
   test('turns the banners every five seconds and wraps to the first', async ({ page }) => {
-    test.setTimeout(45_000)
-    await logIn(page)
-    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
-    const started = Date.now()
+    await logInWithClockStopped(page)
 
+    // Checked a second after each turn is due: a period a little off
+    // either way skips a banner or stays on one at some step.
+    await page.clock.runFor(SETTLE_MS)
     for (const n of [2, 3, 1]) {
-      await expect(slide(page, n)).toHaveAttribute('aria-current', 'true', { timeout: 7_000 })
+      await page.clock.runFor(TURN_MS)
+      await expect(slide(page, n)).toHaveAttribute('aria-current', 'true')
       // The page comes to rest in the middle, its neighbours peeking in at the edges.
       await expect.poll(() => centreOffset(page, n)).toBeLessThan(2)
       if (n === 2) await screenshot(page, 'home-banner-turned')
     }
-    // Three turns, five seconds apart.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(14_000)
   })
 
   test('after a swipe by hand the next turn still goes to the page after the counter’s', async ({
     page,
   }) => {
-    await logIn(page)
-    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
+    await logInWithClockStopped(page)
     // Two swipes to the left, well before the first turn: the third banner shows.
     for (const n of [2, 3]) {
       await page.mouse.move(330, 150)
@@ -90,19 +115,22 @@ test.describe('home tab', () => {
       await page.mouse.move(200, 150, { steps: 6 })
       await page.mouse.move(60, 150, { steps: 6 })
       await page.mouse.up()
-      await expect(slide(page, n)).toHaveAttribute('aria-current', 'true', { timeout: 2_000 })
+      await expect(slide(page, n)).toHaveAttribute('aria-current', 'true')
+      await page.clock.runFor(SETTLE_MS)
     }
     // The counter still stood on the first banner, so its turn goes to the second.
-    await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true', { timeout: 7_000 })
+    await page.clock.runFor(TURN_MS)
+    await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true')
   })
 
   test('keeps turning while another tab is in front, and shows its page in place on return', async ({
     page,
   }) => {
-    await logIn(page)
-    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true')
+    await logInWithClockStopped(page)
     await tabButton(page, 'Akademi').click()
-    await page.waitForTimeout(5_500)
+    await expect(page).toHaveURL(/\/activity$/)
+    await page.clock.runFor(TURN_MS)
+    await page.clock.resume()
     await tabButton(page, 'Home').click()
     await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true')
     await expect.poll(() => centreOffset(page, 2)).toBeLessThan(2)

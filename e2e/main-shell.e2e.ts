@@ -25,6 +25,16 @@ const isTagged = (page: Page, name: string) =>
     name,
   )
 
+/**
+ * The Home tab with its page in place and its sections done: before that the
+ * panel holds a placeholder, and loading sections still move what is below
+ * them. With the stored flag alone and no token, each section ends refused.
+ */
+async function homeSettled(page: Page) {
+  const home = tabPanel(page, 'Home').getByRole('main', { name: 'Home' })
+  await expect(home.getByRole('alert')).toHaveCount(4)
+}
+
 test.describe('main shell', () => {
   test.beforeEach(async ({ page }) => {
     await storeLoginFlag(page)
@@ -50,7 +60,7 @@ test.describe('main shell', () => {
 
   test('tabs are built on first show and kept alive, each with its own route', async ({ page }) => {
     await page.goto('/')
-    await expect(tabPanel(page, 'Home')).toBeVisible()
+    await homeSettled(page)
     await tag(page, 'Home')
 
     const paths = {
@@ -80,7 +90,9 @@ test.describe('main shell', () => {
 
   test('tapping the active tab changes nothing', async ({ page }) => {
     await page.goto('/schedule')
-    await expect(tabPanel(page, 'Jadwal')).toBeVisible()
+    await expect(
+      tabPanel(page, 'Jadwal').getByRole('heading', { name: 'Jadwal & Presensi' }),
+    ).toBeVisible()
     await tag(page, 'Jadwal')
     const key = await page.evaluate(() => (history.state as { __TSR_key: string }).__TSR_key)
 
@@ -110,7 +122,7 @@ test.describe('main shell', () => {
 
   test('each tab keeps its own scroll position', async ({ page }) => {
     await page.goto('/')
-    await expect(tabPanel(page, 'Home')).toBeVisible()
+    await homeSettled(page)
     // A tall page in the Home tab, standing in for a long feed.
     await tabPanel(page, 'Home').evaluate((panel) => {
       const filler = document.createElement('div')
@@ -149,8 +161,6 @@ test.describe('main shell', () => {
     await expect(page.getByRole('dialog', { name: 'Perbarui Aplikasi' })).toBeVisible()
     // The sheet hides the shell from assistive technology; the bar still shows Profil active.
     await expect(page.locator('nav button[aria-current="page"]')).toHaveText('Profil')
-    // Past the sheet's entrance.
-    await page.waitForTimeout(400)
     await screenshot(page, 'main-shell-update-sheet')
   })
 })

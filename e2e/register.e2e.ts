@@ -40,8 +40,6 @@ test.describe('registration', () => {
 
     await expect(page.getByText('Berhasil Melakukan Registrasi')).toBeVisible()
     await expect(page).toHaveURL(/\/login$/)
-    // Past the snack bar's entrance.
-    await page.waitForTimeout(400)
     await screenshot(page, 'register-success-snackbar')
     // Registering does not log in, nor fill the login form.
     await expect(page.getByRole('textbox', { name: 'Alamat Email' })).toHaveValue('')

@@ -54,7 +54,6 @@ test.describe('the version gate', () => {
     await expect(sheet.getByRole('button', { name: 'Upgrade Sekarang' })).toBeInViewport({
       ratio: 1,
     })
-    await page.waitForTimeout(300)
     await screenshot(page, 'version-gate-login')
 
     const storeTab = context.waitForEvent('page')

@@ -1,12 +1,12 @@
-// Builds the app into dist-e2e, pointed at the stand-in backend that the
-// end-to-end tests start (E2E_BACKEND_PORT, 8788 unless set). E2E_DIST names
-// another folder, so that two runs can sit side by side.
+// Builds the app into dist-e2e for the end-to-end tests (E2E_DIST names
+// another folder, so that two runs can sit side by side). The backend address
+// is a stand-in that nothing listens on: each test worker serves the build
+// with it replaced by the address of its own backend (e2e/support/test.ts).
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { run } from './lib/run.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const port = process.env.E2E_BACKEND_PORT ?? '8788'
 const outDir = process.env.E2E_DIST ?? 'dist-e2e'
 
 export function buildForEndToEnd() {
@@ -18,7 +18,7 @@ export function buildForEndToEnd() {
       cwd: root,
       env: {
         ...process.env,
-        VITE_API_BASE_URL: `http://127.0.0.1:${port}/api/`,
+        VITE_API_BASE_URL: 'http://127.0.0.1:65535/api/',
         // Lets a journey make a page throw while it draws (src/app/shell/RenderFaultProbe.tsx).
         VITE_E2E_RENDER_FAULTS: '1',
       },

@@ -1,10 +1,13 @@
 // npm test: installs what is missing, then type-checks, lints, runs the unit
-// tests, builds the app and runs the end-to-end tests in headless Chromium.
+// tests, builds the app, syncs it into the Android project (which must not
+// change what is committed there) and runs the end-to-end tests in headless
+// Chromium, in parallel workers.
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ensureDependencies } from './lib/ensureDependencies.mjs'
 import { findChromium } from './lib/findChromium.mjs'
-import { run } from './lib/run.mjs'
+import { run, runTogether } from './lib/run.mjs'
+import { syncAndroid } from './lib/syncAndroid.mjs'
 import { buildForEndToEnd } from './build-e2e.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -13,13 +16,16 @@ ensureDependencies(root)
 const chromium = findChromium()
 
 const bin = (name) => join(root, 'node_modules', '.bin', name)
-const e2eBackendPort = process.env.E2E_BACKEND_PORT ?? '8788'
 
-run('Type check', bin('tsc'), ['-b'])
-run('Lint', bin('eslint'), ['.'])
-run('Unit tests', bin('vitest'), ['run'])
+// The three checks need nothing of each other: side by side they take as long as the slowest.
+await runTogether([
+  { title: 'Type check', command: bin('tsc'), args: ['-b'] },
+  { title: 'Lint', command: bin('eslint'), args: ['.'] },
+  { title: 'Unit tests', command: bin('vitest'), args: ['run'] },
+])
 run('Build', bin('vite'), ['build'])
+syncAndroid(root)
 buildForEndToEnd()
 run('End-to-end tests', bin('playwright'), ['test'], {
-  env: { ...process.env, CHROME_PATH: chromium, E2E_BACKEND_PORT: e2eBackendPort },
+  env: { ...process.env, CHROME_PATH: chromium },
 })

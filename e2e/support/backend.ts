@@ -1,7 +1,17 @@
 /** The stand-in backend's test control, for arranging what the app will be answered. */
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788)
-export const backendOrigin = `http://127.0.0.1:${backendPort}`
+let origin: string | undefined
+
+/** Points these helpers at the backend of this worker; its fixture in ./test.ts calls it. */
+export function setBackendOrigin(backendOrigin: string): void {
+  origin = backendOrigin
+}
+
+/** The origin of this worker's stand-in backend. */
+export function backendOrigin(): string {
+  if (!origin) throw new Error('The stand-in backend starts with the first test of a worker')
+  return origin
+}
 
 export interface Fault {
   readonly method?: 'GET' | 'POST' | 'PUT'
@@ -25,7 +35,7 @@ export interface LoggedRequest {
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${backendOrigin}/__control/${path}`, {
+  const response = await fetch(`${backendOrigin()}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -7,11 +7,11 @@ export async function getAsDemoMember(path: string): Promise<unknown> {
   form.append('email', DEMO_MEMBER.email)
   form.append('password', DEMO_MEMBER.password)
   const login = (await (
-    await fetch(`${backendOrigin}/api/login`, { method: 'POST', body: form })
+    await fetch(`${backendOrigin()}/api/login`, { method: 'POST', body: form })
   ).json()) as {
     access_token: string
   }
-  const answer = await fetch(`${backendOrigin}/api/${path}`, {
+  const answer = await fetch(`${backendOrigin()}/api/${path}`, {
     headers: { Authorization: `Bearer ${login.access_token}` },
   })
   return answer.json()

@@ -13,4 +13,13 @@ export async function logIn(
   await page.getByLabel('Kata Sandi', { exact: true }).fill(password)
   await page.getByRole('button', { name: 'Masuk', exact: true }).click()
   await expect(page).toHaveURL(/\/$/)
+  // The app holds the login at once and stores it in the background: a reload must find it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        localStorage.getItem('orvel.preferences_login'),
+        localStorage.getItem('orvel.secret.preferences_token') !== null,
+      ]),
+    )
+    .toEqual(['true', true])
 }

@@ -10,6 +10,7 @@ import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
 import { PractitionerDetailRouteArgs } from '@/core/router/args/PractitionerDetailRouteArgs'
 import { TakePictureRouteArgs } from '@/core/router/args/TakePictureRouteArgs'
 import type { RouterContext } from '@/core/router/AppRouter'
+import { PageShown } from '@/core/router/PageShown'
 import type { RoutePages } from './RoutePages'
 import { ROUTE_PATHS, type RouteName, type TabRouteName } from '@/core/router/routes'
 
@@ -46,7 +47,12 @@ function Loading() {
 }
 
 function page(node: ReactNode) {
-  return <Suspense fallback={<Loading />}>{node}</Suspense>
+  return (
+    <Suspense fallback={<Loading />}>
+      {node}
+      <PageShown />
+    </Suspense>
+  )
 }
 
 /** Without a readable argument record a page cannot be built: open the main shell instead. */

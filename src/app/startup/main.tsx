@@ -32,9 +32,11 @@ export async function main(container: HTMLElement): Promise<void> {
   root.render(<StartupLoading />)
   // The Firebase steps fail only when the build's settings do not fit the device.
   let fault: StartupFault = 'network'
+  // The phone's launch screen stays up until the first page (login or main shell) is drawn.
+  let hideSplash = () => {}
   try {
     const device = await selectPlatform()
-    void device.orientation.lockPortrait().catch(() => undefined)
+    hideSplash = () => void device.splash.hide().catch(() => undefined)
     fault = 'configuration'
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
@@ -47,6 +49,7 @@ export async function main(container: HTMLElement): Promise<void> {
     await initServiceRegistry(device)
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
+    void router.firstPageShown.then(hideSplash)
     // StrictMode as the root of the tree (only there does it mount twice) checks, in
     // development builds, that every page survives a second mount.
     root.render(
@@ -57,5 +60,6 @@ export async function main(container: HTMLElement): Promise<void> {
   } catch (error) {
     console.error(error)
     root.render(<StartupFailure fault={fault} retry={() => window.location.reload()} />)
+    hideSplash()
   }
 }

@@ -11,6 +11,7 @@ import type { Messaging } from './messaging/Messaging'
 import type { ScreenOrientationControl } from './orientation/ScreenOrientationControl'
 import type { RemoteConfigPlatform } from './remoteConfig/RemoteConfigPlatform'
 import type { Share } from './share/Share'
+import type { SplashScreenControl } from './splash/SplashScreenControl'
 import type { KeyValueStore } from './storage/KeyValueStore'
 import type { SecretStore } from './storage/SecretStore'
 
@@ -28,6 +29,7 @@ export interface Platform {
   readonly keyValueStore: KeyValueStore
   readonly secretStore: SecretStore
   readonly orientation: ScreenOrientationControl
+  readonly splash: SplashScreenControl
   readonly appShell: AppShell
   readonly messaging: Messaging
   readonly localNotifications: LocalNotifications

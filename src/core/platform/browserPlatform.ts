@@ -12,6 +12,7 @@ import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation
 import type { Platform } from './Platform'
 import { BrowserRemoteConfig } from './remoteConfig/BrowserRemoteConfig'
 import { BrowserShare } from './share/BrowserShare'
+import { BrowserSplashScreen } from './splash/BrowserSplashScreen'
 import { BrowserKeyValueStore } from './storage/BrowserKeyValueStore'
 import { BrowserSecretStore } from './storage/BrowserSecretStore'
 
@@ -25,6 +26,7 @@ export function browserPlatform(): Platform {
     keyValueStore: new BrowserKeyValueStore(),
     secretStore: new BrowserSecretStore(),
     orientation: new BrowserScreenOrientation(),
+    splash: new BrowserSplashScreen(),
     appShell: new BrowserAppShell(),
     messaging: new BrowserMessaging(),
     localNotifications: new BrowserLocalNotifications(),

@@ -12,6 +12,7 @@ import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrienta
 import type { Platform } from './Platform'
 import { CapacitorRemoteConfig } from './remoteConfig/CapacitorRemoteConfig'
 import { CapacitorShare } from './share/CapacitorShare'
+import { CapacitorSplashScreen } from './splash/CapacitorSplashScreen'
 import { CapacitorKeyValueStore } from './storage/CapacitorKeyValueStore'
 import { CapacitorSecretStore } from './storage/CapacitorSecretStore'
 
@@ -24,6 +25,7 @@ export function capacitorPlatform(): Platform {
     keyValueStore: new CapacitorKeyValueStore(),
     secretStore: new CapacitorSecretStore(),
     orientation: new CapacitorScreenOrientation(),
+    splash: new CapacitorSplashScreen(),
     appShell: new CapacitorAppShell(),
     messaging: new CapacitorMessaging(),
     localNotifications: new CapacitorLocalNotifications(),

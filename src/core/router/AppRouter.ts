@@ -11,6 +11,8 @@ import { isTabRoute, MainRoute, type RouteValue } from './routes'
 export interface RouterContext {
   /** The route table's one guard, obtained from the registry on first use. */
   readonly authGuard: () => AuthGuard
+  /** Called each time a page (not its loading placeholder) has been put on screen. */
+  readonly pageShown?: () => void
 }
 
 export interface AppRouterOptions {
@@ -30,14 +32,18 @@ export class AppRouter {
   readonly router: AnyRouter
   private readonly stack: NavigationStack
   private guard: AuthGuard | undefined
+  /** Settles when the first page, not its loading placeholder, is on screen. */
+  readonly firstPageShown: Promise<void>
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
+    let pageShown = () => {}
+    this.firstPageShown = new Promise((resolve) => (pageShown = resolve))
     const authGuard = () => (this.guard ??= options.authGuard())
     this.router = createRouter({
       routeTree: options.routeTree,
       history,
-      context: { authGuard } satisfies RouterContext,
+      context: { authGuard, pageShown: () => pageShown() } satisfies RouterContext,
       defaultPreload: false,
       defaultErrorComponent: RouteErrorView,
       scrollRestoration: false,
