@@ -1,17 +1,8 @@
+import { chromiumLaunch } from './e2e/support/chromium'
 import { defineConfig } from '@playwright/test'
 
 // The build under test (scripts/build-e2e.mjs writes it); a separate folder lets runs sit side by side.
 const distDir = process.env.E2E_DIST ?? 'dist-e2e'
-
-// The closed network of CI refuses Chromium's background connections.
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,10 +23,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
-    launchOptions: {
-      executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-      args: chromiumFlags,
-    },
+    launchOptions: chromiumLaunch(),
     trace: 'off',
   },
 })

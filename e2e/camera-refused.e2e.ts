@@ -1,22 +1,10 @@
 import { logIn } from './support/logIn'
 import { openTab } from './support/openTab'
 import { expect, screenshot, test } from './support/test'
+import { chromiumLaunch } from './support/chromium'
 
 // A fake camera, but no fake permission prompt: the camera permission stays refused.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-})
+test.use({ launchOptions: chromiumLaunch(['--use-fake-device-for-media-stream']) })
 
 test('with the camera permission refused the camera page says so, with a retry and a way back', async ({
   page,

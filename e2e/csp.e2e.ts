@@ -4,23 +4,10 @@ import { getAsDemoMember } from './support/getAsDemoMember'
 import { logIn } from './support/logIn'
 import { openTab } from './support/openTab'
 import { expect, test as base } from './support/test'
+import { chromiumLaunch, FAKE_CAMERA } from './support/chromium'
 
 // The config's flags, plus Chromium's own fake camera, accepted without asking.
-base.use({
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-})
+base.use({ launchOptions: chromiumLaunch(FAKE_CAMERA) })
 
 interface Refusal {
   /** The directive that refused, or "console" for a refusal only the console told of. */

@@ -28,11 +28,14 @@ const isTagged = (page: Page, name: string) =>
 /**
  * The Home tab with its page in place and its sections done: before that the
  * panel holds a placeholder, and loading sections still move what is below
- * them. With the stored flag alone and no token, each section ends refused.
+ * them.
  */
 async function homeSettled(page: Page) {
   const home = tabPanel(page, 'Home').getByRole('main', { name: 'Home' })
-  await expect(home.getByRole('alert')).toHaveCount(4)
+  await expect(home.getByRole('heading', { name: /^Halo, / })).toBeVisible()
+  await expect(home.getByRole('group', { name: /^1 dari / })).toBeVisible()
+  await expect(home.getByRole('list', { name: 'Kegiatan pilihan' })).toBeVisible()
+  await expect(home.getByText('Kategori Artikel')).toBeVisible()
 }
 
 test.describe('main shell', () => {

@@ -5,23 +5,10 @@ import { logIn } from './support/logIn'
 import { openTab } from './support/openTab'
 import { swipe } from './support/swipe'
 import { expect, screenshot, test } from './support/test'
+import { chromiumLaunch, FAKE_CAMERA } from './support/chromium'
 
 // The config's flags, plus Chromium's own fake camera, accepted without asking.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-})
+test.use({ launchOptions: chromiumLaunch(FAKE_CAMERA) })
 
 type SeededCalendar = Record<string, { kegiatan: string | null }[]>
 

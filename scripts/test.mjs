@@ -1,4 +1,4 @@
-// npm test: installs what is missing, then type-checks, lints, runs the unit
+// npm test: installs what is missing, then checks the formatting, type-checks, lints, runs the unit
 // tests, builds the app, syncs it into the Android project (which must not
 // change what is committed there) and runs the end-to-end tests in headless
 // Chromium, in parallel workers.
@@ -17,8 +17,9 @@ const chromium = findChromium()
 
 const bin = (name) => join(root, 'node_modules', '.bin', name)
 
-// The three checks need nothing of each other: side by side they take as long as the slowest.
+// The checks need nothing of each other: side by side they take as long as the slowest.
 await runTogether([
+  { title: 'Formatting', command: bin('prettier'), args: ['--check', '.'] },
   { title: 'Type check', command: bin('tsc'), args: ['-b'] },
   { title: 'Lint', command: bin('eslint'), args: ['.'] },
   { title: 'Unit tests', command: bin('vitest'), args: ['run'] },

@@ -8,6 +8,6 @@ import type { Platform } from './Platform'
  */
 export async function selectPlatform(): Promise<Platform> {
   return Capacitor.isNativePlatform()
-    ? (await import('./capacitorPlatform')).capacitorPlatform()
+    ? await (await import('./capacitorPlatform')).capacitorPlatform()
     : (await import('./browserPlatform')).browserPlatform()
 }
