@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box'
 import { keyframes } from '@mui/material/styles'
 import { useChildMatches } from '@tanstack/react-router'
-import { Suspense, useEffect, useState } from 'react'
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
@@ -49,6 +58,13 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   if (!built.has(activeTab)) setBuilt(new Set([...built, activeTab]))
 
   const activeIndex = mainTabs.findIndex((tab) => tab.routeName === activeTab)
+  const selectTab = useCallback(
+    (index: number) => {
+      const tab = mainTabs[index]
+      if (tab) void router.push(tab.route())
+    },
+    [router],
+  )
 
   // Snack bars float above the bottom bar while it shows.
   useEffect(() => {
@@ -72,62 +88,97 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
         }}
       >
         <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          {mainTabs.map(({ routeName, label }) => {
-            if (!built.has(routeName)) return null
-            const TabPage = tabs[routeName]
-            const active = routeName === activeTab
-            return (
-              <Box
+          {mainTabs.map(({ routeName, label }) =>
+            built.has(routeName) ? (
+              <TabPanel
                 key={routeName}
-                role="region"
-                aria-label={label}
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  // Each tab scrolls on its own, so switching keeps every tab's place.
-                  overflowY: 'auto',
-                  overscrollBehavior: 'contain',
-                  // Shown again after display none, the fade plays anew.
-                  display: active ? 'block' : 'none',
-                  animation: `${fadeIn} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
-                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-                }}
-              >
-                <Suspense fallback={<AppLoadingIndicator />}>
-                  <TabPage />
-                </Suspense>
-              </Box>
-            )
-          })}
+                label={label}
+                Page={tabs[routeName]}
+                active={routeName === activeTab}
+              />
+            ) : null,
+          )}
         </Box>
-        <MainBottomNavigation
-          activeIndex={activeIndex}
-          onSelect={(index) => {
-            const tab = mainTabs[index]
-            if (tab) void router.push(tab.route())
-          }}
-        />
+        <MainBottomNavigation activeIndex={activeIndex} onSelect={selectTab} />
       </Box>
-      {layers.map((layer, place) => {
+      {layers.map((layer, place) => (
         // Pages under the top one stay built, out of sight and out of reach.
-        const covered = place < layers.length - 1
-        return (
-          <Box
-            key={layer.key}
-            inert={covered}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 1100 + place,
-              overflowY: 'auto',
-              bgcolor: DARK_BACKGROUND,
-              visibility: covered ? 'hidden' : 'visible',
-            }}
-          >
-            {layer.node}
-          </Box>
-        )
-      })}
+        <PushedLayerBox
+          key={layer.key}
+          place={place}
+          covered={place < layers.length - 1}
+          node={layer.node}
+        />
+      ))}
     </>
   )
 }
+
+/**
+ * One tab's scroll box. Its page element is made once, so that a navigation
+ * elsewhere, or showing and hiding the tab, never renders the page again.
+ */
+const TabPanel = memo(function TabPanel({
+  label,
+  Page,
+  active,
+}: {
+  readonly label: string
+  readonly Page: ComponentType
+  readonly active: boolean
+}) {
+  const page = useMemo(
+    () => (
+      <Suspense fallback={<AppLoadingIndicator />}>
+        <Page />
+      </Suspense>
+    ),
+    [Page],
+  )
+  return (
+    <Box
+      role="region"
+      aria-label={label}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        // Each tab scrolls on its own, so switching keeps every tab's place.
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // Shown again after display none, the fade plays anew.
+        display: active ? 'block' : 'none',
+        animation: `${fadeIn} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {page}
+    </Box>
+  )
+})
+
+/** A pushed page's full-screen layer; a covered one stays as it is until it is on top again. */
+const PushedLayerBox = memo(function PushedLayerBox({
+  place,
+  covered,
+  node,
+}: {
+  readonly place: number
+  readonly covered: boolean
+  readonly node: ReactNode
+}) {
+  return (
+    <Box
+      inert={covered}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1100 + place,
+        overflowY: 'auto',
+        bgcolor: DARK_BACKGROUND,
+        visibility: covered ? 'hidden' : 'visible',
+      }}
+    >
+      {node}
+    </Box>
+  )
+})
