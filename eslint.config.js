@@ -6,13 +6,73 @@ import tseslint from 'typescript-eslint'
 
 const features = ['account', 'activity', 'schedule', 'article']
 
-// Each feature keeps to itself; the shared records are the one way across.
-const featureZones = features.map((feature) => ({
-  target: `./src/features/${feature}`,
-  from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
-  except: ['./data/models'],
-  message: 'A feature never imports another feature, except the shared records in data/models.',
+// The records that two features really share, by owner, each file named
+// (for example `account: ['data/models/UserModel.ts']`). Nothing else of
+// one feature is visible to another.
+const sharedRecords = {
+  account: [],
+  activity: [],
+  schedule: [],
+  article: [],
+}
+
+const crossFeatureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: sharedRecords[other].map((record) => `./${record}`),
+      message:
+        'A feature never imports another feature, except the shared records named in eslint.config.js.',
+    })),
+)
+
+// A page sees its feature's domain and the records in data/models, never a
+// data source, a repository or an implementation.
+const presentationZones = features.map((feature) => ({
+  target: `./src/features/${feature}/presentation`,
+  from: `./src/features/${feature}/data`,
+  except: ['./models'],
+  message: 'Presentation takes records from data/models only; services come from the registry.',
 }))
+
+const dataZones = features.map((feature) => ({
+  target: `./src/features/${feature}/data`,
+  from: [`./src/features/${feature}/domain`, `./src/features/${feature}/presentation`],
+  message: 'Data never imports domain or presentation.',
+}))
+
+// Features know the device only through its interfaces; the implementations
+// and the choice between them belong to start-up.
+const platformZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: [
+    './src/core/platform/**/Browser*',
+    './src/core/platform/**/Capacitor*',
+    './src/core/platform/camera/{MediaStreamCameraController,listMediaCameras}.ts',
+    './src/core/platform/{selectPlatform,browserPlatform,capacitorPlatform}.ts',
+  ],
+  message: 'Features ask for the platform interfaces, never an implementation.',
+}))
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app'],
+    message: 'Core is shared ground: it imports neither a feature nor the app.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/app',
+    message: 'Features never import the app; the app composes them.',
+  })),
+]
+
+// Tests may wire a page's controller over the real data layer and the
+// browser's stand-ins, against the stand-in backend; every other zone holds
+// for them too.
+const testZones = [...layerZones, ...crossFeatureZones, ...dataZones]
 
 export default tseslint.config(
   {
@@ -54,25 +114,11 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            ...featureZones,
-            {
-              target: './src/core',
-              from: ['./src/features', './src/app'],
-              message: 'Core is shared ground: it imports neither a feature nor the app.',
-            },
-            {
-              target: './src/features',
-              from: './src/app',
-              message: 'Features never import the app; the app composes them.',
-            },
-            {
-              target: './src/features',
-              from: [
-                './src/core/platform/capacitorPlatform.ts',
-                './src/core/platform/browserPlatform.ts',
-              ],
-              message: 'Features ask for the platform interfaces, never an implementation.',
-            },
+            ...layerZones,
+            ...crossFeatureZones,
+            ...presentationZones,
+            ...dataZones,
+            ...platformZones,
           ],
         },
       ],
@@ -109,6 +155,7 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: testZones }],
     },
   },
 )

@@ -25,29 +25,55 @@ const scrollToEnd = (page: Page) =>
   academy(page).evaluate((tab) => tab.scrollTo({ top: tab.scrollHeight }))
 
 test.describe('the Akademi tab', () => {
-  test('lists all activities, page after page, as the member scrolls', async ({ page }) => {
+  test('asks for each page once, in order, as the member scrolls to the end', async ({ page }) => {
+    // How long the list is, from the answer to the app's own first page.
+    const firstAnswer = page.waitForResponse((response) =>
+      response.url().endsWith('/api/kegiatan?page=1'),
+    )
     await openAcademy(page)
-    await expect(cards(page)).toHaveCount(8)
+    const { data: first } = (await (await firstAnswer).json()) as {
+      data: { data: unknown[]; last_page: number; total: number }
+    }
     await expect(cards(page).first()).toContainText('Digital Marketing untuk UMKM')
     await expect(cards(page).first()).toContainText('Rp. 150.000')
     await expect(cards(page).first().getByRole('img')).toHaveJSProperty('complete', true)
     await screenshot(page, 'academy-first-page')
-    expect(await catalogueRequests()).toEqual(['kegiatan?page=1'])
 
+    const loader = academy(page).getByRole('progressbar')
+    expect(await catalogueRequests()).toEqual(['kegiatan?page=1'])
     await scrollToEnd(page)
-    await expect(cards(page)).toHaveCount(16)
-    await scrollToEnd(page)
-    await expect(cards(page)).toHaveCount(18)
-    await scrollToEnd(page)
+    await expect(cards(page)).toHaveCount(2 * first.data.length)
+    // A full page pushed the end out of reach again: nothing more is asked until it comes back.
+    await page.waitForTimeout(400)
+    expect(await catalogueRequests()).toEqual(['kegiatan?page=1', 'kegiatan?page=2'])
+    for (let round = 0; round < first.last_page && (await loader.count()) > 0; round++) {
+      await scrollToEnd(page)
+      await page.waitForTimeout(400)
+    }
     // The page past the last comes back empty and ends the list: no loader after it.
-    await expect(academy(page).getByRole('progressbar')).toHaveCount(0)
-    expect(await catalogueRequests()).toEqual([
-      'kegiatan?page=1',
-      'kegiatan?page=2',
-      'kegiatan?page=3',
-      'kegiatan?page=4',
-    ])
+    await expect(loader).toHaveCount(0)
+    await expect(cards(page)).toHaveCount(first.total)
+    expect(await catalogueRequests()).toEqual(
+      Array.from({ length: first.last_page + 1 }, (_, index) => `kegiatan?page=${index + 1}`),
+    )
     await screenshot(page, 'academy-end-of-list')
+  })
+
+  test('starts the next page before its loader comes into view', async ({ page }) => {
+    await openAcademy(page)
+    await expect(cards(page)).toHaveCount(8)
+    const loader = academy(page).getByRole('progressbar')
+    await expect(loader).toHaveCount(1)
+    const before = (await catalogueRequests()).length
+    // The loader a little below the tab's visible part, within the look-ahead.
+    await academy(page).evaluate((tab) => {
+      const end = tab.querySelector('[role="progressbar"]')!.getBoundingClientRect().top
+      tab.scrollBy({ top: end - tab.getBoundingClientRect().bottom - 120 })
+    })
+    await expect.poll(async () => (await catalogueRequests()).length).toBe(before + 1)
+    await expect(loader).not.toBeInViewport()
+    await page.waitForTimeout(400)
+    expect((await catalogueRequests()).length).toBe(before + 1)
   })
 
   test('switches activity type with the chips', async ({ page }) => {

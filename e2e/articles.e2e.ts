@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { backend, backendOrigin } from './support/backend'
 import { logIn } from './support/logIn'
+import { manyPagePdf } from './support/manyPagePdf'
 import { openAboveShell } from './support/openAboveShell'
 import { expect, screenshot, test } from './support/test'
 
@@ -119,7 +120,7 @@ test.describe('articles', () => {
     await expect(list.getByRole('alert')).toBeVisible()
   })
 
-  test('an article with a video embeds the no-cookie player above its plain-text description', async ({
+  test('an article with a video embeds the no-cookie player; a description shows as plain text', async ({
     page,
     context,
   }) => {
@@ -138,11 +139,33 @@ test.describe('articles', () => {
     await screenshot(page, 'articles-detail-video')
 
     // Its blank line parts two paragraphs as written, and nothing in it is markup.
-    const description = articlePage(page).getByText(/^Konten yang konsisten/)
-    expect(await description.evaluate((element: HTMLElement) => element.innerText)).toContain(
+    const videoDescription = articlePage(page).getByText(/^Konten yang konsisten/)
+    expect(await videoDescription.evaluate((element: HTMLElement) => element.innerText)).toContain(
       'testimoni pelanggan.\n\nGunakan cahaya alami',
     )
+    await expect(videoDescription.locator('*')).toHaveCount(0)
+
+    await articlePage(page).getByRole('button', { name: 'Kembali' }).click()
+    await articleList(page, 'Pemasaran Digital').getByRole('button', { name: 'Kembali' }).click()
+    await section(page).getByRole('button', { name: 'Keuangan UMKM' }).click()
+    await articleList(page, 'Keuangan UMKM')
+      .getByRole('button', { name: /^Menghitung Harga Pokok/ })
+      .click()
+    // A description is plain text: its signs stay, its line breaks show, nothing is markup.
+    const description = articlePage(page).getByText(/^Harga pokok penjualan/)
+    await expect(description).toContainText('Harga <Rp 50.000 dan >10 peserta.')
+    expect(
+      await description.evaluate((element: HTMLElement) => element.innerText.split('\n')),
+    ).toEqual([
+      'Harga pokok penjualan (HPP) adalah dasar menentukan harga jual. Hitung dari tiga komponen:',
+      '- bahan baku,',
+      '- tenaga kerja langsung,',
+      '- biaya produksi lain seperti gas dan kemasan.',
+      '',
+      'Setelah HPP diketahui, tambahkan margin yang wajar. Contoh paket kelas membuat kue: Harga <Rp 50.000 dan >10 peserta. Dengan HPP Rp32.000 per peserta, margin tiap peserta paling banyak Rp18.000.',
+    ])
     await expect(description.locator('*')).toHaveCount(0)
+    await screenshot(page, 'articles-detail-text')
   })
 
   test('a failed category load shows "Coba Lagi" in the section, which loads them', async ({
@@ -204,5 +227,91 @@ test.describe('articles', () => {
     await pdf.getByRole('button', { name: 'Coba Lagi' }).click()
     await expect.poll(() => asked).toBeGreaterThan(before)
     await expect(pdf.getByRole('alert')).toHaveText(/Dokumen Gagal Dimuat/, { timeout: 15_000 })
+  })
+
+  test('a long PDF draws only the pages in and near the view, down to its last page', async ({
+    page,
+  }) => {
+    const link = `${backendOrigin}/storage/artikel/panduan-panjang.pdf`
+    const body = manyPagePdf(80)
+    await page.route(link, (route) => route.fulfill({ contentType: 'application/pdf', body }))
+    await openPdf(page, link)
+    const pdf = documentPage(page)
+    await expect(pdf.locator('[data-page-slot]')).toHaveCount(80, { timeout: 15_000 })
+    await expect(pdf.getByText('Halaman 1', { exact: true })).toBeAttached({ timeout: 15_000 })
+
+    // At most a handful of canvases at any moment, however far the member scrolls.
+    const canvases = () => pdf.locator('.react-pdf__Page canvas').count()
+    const scroller = pdf.locator('xpath=..')
+    const most = { canvases: 0 }
+    const height = await scroller.evaluate((box) => box.scrollHeight)
+    for (let top = 0; top < height; top += 1_500) {
+      await scroller.evaluate((box, to) => box.scrollTo({ top: to }), top)
+      await page.waitForTimeout(60)
+      most.canvases = Math.max(most.canvases, await canvases())
+    }
+    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }))
+    const last = pdf.locator('.react-pdf__Page[data-page-number="80"]')
+    await expect(last.locator('canvas')).toBeVisible({ timeout: 15_000 })
+    await expect(last.getByText('Halaman 80', { exact: true })).toBeAttached()
+    most.canvases = Math.max(most.canvases, await canvases())
+    expect(most.canvases).toBeGreaterThan(0)
+    expect(most.canvases).toBeLessThanOrEqual(5)
+    // The far pages gave their canvases up: the first is no longer drawn.
+    await expect(pdf.locator('.react-pdf__Page[data-page-number="1"]')).toHaveCount(0)
+    // Drawn at the viewer's width and the screen's pixel ratio.
+    const drawn = await last.locator('canvas').evaluate((canvas: HTMLCanvasElement) => ({
+      ratio: canvas.width / canvas.getBoundingClientRect().width,
+      pixelRatio: window.devicePixelRatio,
+    }))
+    expect(drawn.ratio).toBeCloseTo(drawn.pixelRatio, 1)
+    await screenshot(page, 'articles-pdf-long-end')
+  })
+
+  test('a playing video pauses when "Lihat Dokumen" opens the document over its page', async ({
+    page,
+    context,
+  }) => {
+    // The stand-in player keeps every message it is sent.
+    await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<body style="margin:0;background:#111"><script>window.received = []; addEventListener("message", (event) => received.push(String(event.data)))</script></body>',
+      }),
+    )
+    // The seeded video article, given a document as well.
+    await page.route(`${backendOrigin}/api/artikel/1`, async (route) => {
+      const answer = await route.fetch()
+      const json = (await answer.json()) as { data: Record<string, unknown> }
+      json.data.pdf = `${backendOrigin}/storage/artikel/panduan-keuangan-umkm.pdf`
+      await route.fulfill({ response: answer, json })
+    })
+    await openCategory(page, 'Pemasaran Digital')
+    await articleList(page, 'Pemasaran Digital')
+      .getByRole('button', { name: /^Strategi Konten/ })
+      .click()
+    await expect(articlePage(page).locator('iframe[title="Video artikel"]')).toBeVisible()
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().includes('youtube-nocookie')))
+      .toBe(true)
+    const player = page.frames().find((frame) => frame.url().includes('youtube-nocookie'))!
+    await player.waitForFunction(() => 'received' in window)
+    const commands = () =>
+      player.evaluate(() =>
+        (window as unknown as { received: string[] }).received
+          .map((message) => JSON.parse(message) as { event: string; func?: string })
+          .filter((message) => message.event === 'command')
+          .map((message) => message.func),
+      )
+    expect(await commands()).toEqual([])
+
+    await articlePage(page).getByRole('button', { name: 'Lihat Dokumen' }).click()
+    await expect(documentPage(page)).toBeVisible()
+    await expect.poll(commands).toEqual(['pauseVideo'])
+
+    await documentPage(page).getByRole('button', { name: 'Kembali' }).click()
+    await expect(articlePage(page).locator('iframe[title="Video artikel"]')).toBeVisible()
+    // Back on the article, the player is the one it left, still paused.
+    expect(await commands()).toEqual(['pauseVideo'])
   })
 })

@@ -15,6 +15,15 @@ test.describe('start-up and the login guard', () => {
     await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
   })
 
+  test('a stored flag without its token (a backup on a new phone) opens the login page', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('orvel.preferences_login', 'true'))
+    await page.goto('/')
+    await expect(page).toHaveURL(/\/login$/)
+    await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible()
+  })
+
   test('a guarded page reached by its path without a login shows the login page', async ({
     page,
   }) => {

@@ -23,16 +23,17 @@ test.use({
   },
 })
 
-/**
- * A day of the seeded calendar that the calendar can show: activities are seeded around
- * today, but the calendar runs from 1 January to 1 December of its own year only.
- */
+type SeededCalendar = Record<string, { kegiatan: string | null }[]>
+
+/** The seeded calendar, as the backend answers it to the demo member. */
+async function seededCalendar(): Promise<SeededCalendar> {
+  return ((await getAsDemoMember('kalender-kegiatan')) as { data: SeededCalendar }).data
+}
+
+/** A day of the seeded calendar with activities. */
 async function calendarDay(): Promise<string> {
-  const calendar = (await getAsDemoMember('kalender-kegiatan')) as {
-    data: Record<string, unknown[]>
-  }
-  const day = Object.keys(calendar.data).find((key) => !/-12-(0[2-9]|[12]\d|3[01])$/.test(key))
-  if (!day) throw new Error('The seeded calendar has no day before December')
+  const day = Object.entries(await seededCalendar()).find(([, items]) => items.length > 0)?.[0]
+  if (!day) throw new Error('The seeded calendar has no activities')
   return day
 }
 
@@ -146,4 +147,50 @@ test('the two tabs change by swiping, and the log loads only once it is shown', 
     'true',
   )
   await expect(schedule.getByText('Kegiatan yang tersedia')).toBeInViewport()
+})
+
+test('on 31 December the calendar opens today and the next months, and a day’s activities there', async ({
+  page,
+}) => {
+  const calendar = await seededCalendar()
+  const days = Object.keys(calendar)
+    .filter((key) => (calendar[key]?.length ?? 0) > 0)
+    .sort()
+  // The first activity after the last day of this year; failing that, of the year before
+  // the first seeded activity.
+  const after = (year: number) =>
+    days.find((key) => key > `${year}-12-31` && key <= `${year + 1}-12-31`)
+  let year = new Date().getFullYear()
+  if (!after(year)) year = Number(days[0]?.slice(0, 4)) - 1
+  const day = after(year)
+  if (!day) throw new Error('The seeded calendar has no activities')
+  await page.clock.setFixedTime(new Date(`${year}-12-31T10:00:00+07:00`))
+  await logIn(page)
+
+  await openTab(page, 'Jadwal', /\/schedule$/)
+  const schedule = scheduleTab(page)
+  await expect(schedule.getByText(`Desember ${year}`, { exact: true })).toBeVisible()
+  const today = schedule.getByRole('button', { name: new RegExp(`^\\S+, 31 Desember ${year}`) })
+  await expect(today).toBeEnabled()
+  await today.click()
+  await expect(schedule.getByText('Kegiatan yang tersedia')).toBeVisible()
+  await screenshot(page, 'schedule-calendar-december')
+
+  const next = schedule.getByRole('button', { name: 'Bulan berikutnya' })
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true')
+  await next.click()
+  await expect(schedule.getByText(`Januari ${year + 1}`, { exact: true })).toBeVisible()
+  for (let month = 1; month < Number(day.slice(5, 7)); month++) await next.click()
+
+  const items = calendar[day] ?? []
+  const tapped = schedule.getByRole('button', {
+    name: new RegExp(`^\\S+, ${Number(day.slice(8))} \\S+ ${year + 1}, ${items.length} kegiatan$`),
+  })
+  await tapped.click()
+  const activities = schedule
+    .getByRole('list', { name: 'Kegiatan yang tersedia' })
+    .getByRole('listitem')
+  await expect(activities).toHaveCount(items.length)
+  await expect(activities.first()).toContainText(items[0]?.kegiatan ?? '-')
+  await screenshot(page, 'schedule-calendar-next-year')
 })

@@ -85,12 +85,7 @@ test.describe('the version gate', () => {
     context,
   }) => {
     await answerStorePage(context)
-    // Logged in at the first start only, so that a reload shows what the app stored.
-    await page.addInitScript(() => {
-      if (window.sessionStorage.getItem('seeded') !== null) return
-      window.sessionStorage.setItem('seeded', '1')
-      window.localStorage.setItem('orvel.preferences_login', 'true')
-    })
+    await storeLoginFlag(page)
     await publishAppVersion(page, { ...forced, re_login: true })
     await page.goto('/')
     await expect(mainShell(page)).toBeVisible()

@@ -16,7 +16,12 @@ export function buildForEndToEnd() {
     ['build', '--outDir', outDir, '--logLevel', 'warn'],
     {
       cwd: root,
-      env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${port}/api/` },
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: `http://127.0.0.1:${port}/api/`,
+        // Lets a journey make a page throw while it draws (src/app/shell/RenderFaultProbe.tsx).
+        VITE_E2E_RENDER_FAULTS: '1',
+      },
     },
   )
 }

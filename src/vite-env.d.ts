@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
   /** The "app_version" value that the browser's Remote Config stand-in serves. */
   readonly VITE_REMOTE_CONFIG_APP_VERSION?: string
+  /** "1" in the end-to-end build only: journeys may ask a page to throw while it draws. */
+  readonly VITE_E2E_RENDER_FAULTS?: string
   readonly VITE_FIREBASE_API_KEY?: string
   readonly VITE_FIREBASE_APP_ID?: string
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string

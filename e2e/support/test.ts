@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
+import { DEMO_MEMBER } from '../../dev-backend/seed'
 import { backend } from './backend'
 
 export const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots')
@@ -25,9 +26,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) })
 }
 
-/** A stored login as the app keeps it, without going through the login page. */
+/**
+ * A stored login as the app keeps it: the flag and the token, encrypted
+ * under a key only this browser profile holds. A flag alone reads as logged
+ * out, so the demo member logs in once through the login page; the next
+ * start finds the login stored.
+ */
 export async function storeLoginFlag(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('orvel.preferences_login', 'true')
-  })
+  await page.goto('/login')
+  await page.getByRole('textbox', { name: 'Alamat Email' }).fill(DEMO_MEMBER.email)
+  await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_MEMBER.password)
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible()
 }

@@ -1,13 +1,32 @@
 import 'fake-indexeddb/auto'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { browserPlatform } from '@/core/platform/browserPlatform'
-import { setPlatform } from '@/core/platform/Platform'
 import { ServiceRegistry } from '@/core/di/ServiceRegistry'
 import { registerServices } from './registerServices'
+
+// The device's facilities, registered first, each under its interface's key.
+const FACILITIES = [
+  'FirebaseCore',
+  'CrashReporter',
+  'RemoteConfigPlatform',
+  'KeyValueStore',
+  'SecretStore',
+  'ScreenOrientationControl',
+  'AppShell',
+  'Messaging',
+  'LocalNotifications',
+  'ImagePicker',
+  'AppInfo',
+  'UrlLauncher',
+  'CameraFacility',
+  'Share',
+  'Clipboard',
+]
 
 // The one order in which the app's services are registered; every factory
 // comes after whatever it looks up.
 const ORDER = [
+  ...FACILITIES,
   'AppRouter',
   'ApiClient',
   'EditProfileRemoteDataSource',
@@ -73,7 +92,6 @@ const ORDER = [
   'ArticleDetailController',
   'AttendanceController',
   'AuthGuard',
-  'BannerController',
   'CalendarAcademyController',
   'ChangePasswordController',
   'CheckInOutController',
@@ -90,24 +108,21 @@ const ORDER = [
   'CheckVersionController',
   'LoginController',
   'LogoutController',
-] as const
+]
 
-const SINGLETONS = ['ApiClient', 'RemoteConfigClient', 'PreferencesStore']
+const SINGLETONS = [...FACILITIES, 'ApiClient', 'RemoteConfigClient', 'PreferencesStore']
 
 describe('registerServices', () => {
   let registry: ServiceRegistry
 
   beforeAll(async () => {
-    setPlatform(browserPlatform())
-    registry = await registerServices(new ServiceRegistry())
+    registry = await registerServices(new ServiceRegistry(), browserPlatform())
   })
 
-  it('registers in the fixed order, with the three singletons and factories for the rest', () => {
+  it('registers exactly these services in this order, singletons and factories as listed', () => {
     const registered = registry.registered()
-    const names = registered.map(({ name }) => name)
-    expect(new Set(names).size).toBe(names.length)
-    expect(names.every((name) => (ORDER as readonly string[]).includes(name))).toBe(true)
-    expect(names).toEqual(ORDER.filter((name) => names.includes(name)))
+    // The whole list: a missing, an extra or a moved registration fails here.
+    expect(registered.map(({ name }) => name)).toEqual(ORDER)
     for (const { name, kind } of registered) {
       expect(kind, name).toBe(SINGLETONS.includes(name) ? 'singleton' : 'factory')
     }

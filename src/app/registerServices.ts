@@ -7,6 +7,22 @@ import { MainRepository } from '@/core/main/MainRepository'
 import { MainRepositoryImpl } from '@/core/main/MainRepositoryImpl'
 import { SaveTokenUseCase } from '@/core/main/SaveTokenUseCase'
 import { ApiClient } from '@/core/network/ApiClient'
+import { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
+import { CrashReporter } from '@/core/platform/crash/CrashReporter'
+import { RemoteConfigPlatform } from '@/core/platform/remoteConfig/RemoteConfigPlatform'
+import { KeyValueStore } from '@/core/platform/storage/KeyValueStore'
+import { SecretStore } from '@/core/platform/storage/SecretStore'
+import { ScreenOrientationControl } from '@/core/platform/orientation/ScreenOrientationControl'
+import { AppShell } from '@/core/platform/appShell/AppShell'
+import { Messaging } from '@/core/platform/messaging/Messaging'
+import { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
+import { AppInfo } from '@/core/platform/appInfo/AppInfo'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { Share } from '@/core/platform/share/Share'
+import { Clipboard } from '@/core/platform/clipboard/Clipboard'
+import type { Platform } from '@/core/platform/Platform'
 import { RemoteConfigClient } from '@/core/remoteConfig/RemoteConfigClient'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AuthGuard } from '@/core/router/AuthGuard'
@@ -99,14 +115,37 @@ import type { ServiceRegistry } from '@/core/di/ServiceRegistry'
 
 /**
  * Fills the registry, in one fixed order in which every registration comes
- * after those its factory looks up. The three singletons are made and
- * awaited where they stand.
+ * after those its factory looks up: first the device's facilities, each
+ * under its interface's key, then the app's services. The three singletons
+ * of the app are made and awaited where they stand.
  */
-export async function registerServices(registry: ServiceRegistry): Promise<ServiceRegistry> {
+export async function registerServices(
+  registry: ServiceRegistry,
+  device: Platform,
+): Promise<ServiceRegistry> {
   const module = new AppModule()
   const get = registry.get.bind(registry)
 
-  registry.registerFactory(AppRouter, () => new AppRouter({ routeTree: buildRouteTree(pages) }))
+  registry.registerSingleton(FirebaseCore, device.firebase)
+  registry.registerSingleton(CrashReporter, device.crashReporter)
+  registry.registerSingleton(RemoteConfigPlatform, device.remoteConfig)
+  registry.registerSingleton(KeyValueStore, device.keyValueStore)
+  registry.registerSingleton(SecretStore, device.secretStore)
+  registry.registerSingleton(ScreenOrientationControl, device.orientation)
+  registry.registerSingleton(AppShell, device.appShell)
+  registry.registerSingleton(Messaging, device.messaging)
+  registry.registerSingleton(LocalNotifications, device.localNotifications)
+  registry.registerSingleton(ImagePicker, device.imagePicker)
+  registry.registerSingleton(AppInfo, device.appInfo)
+  registry.registerSingleton(UrlLauncher, device.launcher)
+  registry.registerSingleton(CameraFacility, device.camera)
+  registry.registerSingleton(Share, device.share)
+  registry.registerSingleton(Clipboard, device.clipboard)
+
+  registry.registerFactory(
+    AppRouter,
+    () => new AppRouter({ routeTree: buildRouteTree(pages), authGuard: () => get(AuthGuard) }),
+  )
   await registry.registerSingletonAsync(ApiClient, () =>
     module.provideApiClient(() => get(AuthLocalDataSource).getToken()),
   )
@@ -120,9 +159,11 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   )
   registry.registerFactory(
     UpdatePersonalInfoUseCase,
-    () => new UpdatePersonalInfoUseCase(get(EditProfileRepository)),
+    () => new UpdatePersonalInfoUseCase(get(EditProfileRepository), get(CrashReporter)),
   )
-  await registry.registerSingletonAsync(RemoteConfigClient, () => module.provideRemoteConfig())
+  await registry.registerSingletonAsync(RemoteConfigClient, () =>
+    module.provideRemoteConfig(get(RemoteConfigPlatform)),
+  )
   registry.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
   registry.registerFactory(
     TransactionRemoteDataSource,
@@ -140,14 +181,17 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   registry.registerFactory(LoginRemoteDataSource, () => new LoginRemoteDataSource(get(ApiClient)))
   registry.registerFactory(
     LoginRepository,
-    () => new LoginRepositoryImpl(get(LoginRemoteDataSource)),
+    () => new LoginRepositoryImpl(get(LoginRemoteDataSource), () => get(Messaging).getToken()),
   )
   registry.registerFactory(
     PayTransactionUseCase,
-    () => new PayTransactionUseCase(get(TransactionRepository)),
+    () => new PayTransactionUseCase(get(TransactionRepository), get(CrashReporter)),
   )
   registry.registerFactory(PickImageController, () => new PickImageController())
-  registry.registerFactory(LoginUseCase, () => new LoginUseCase(get(LoginRepository)))
+  registry.registerFactory(
+    LoginUseCase,
+    () => new LoginUseCase(get(LoginRepository), get(CrashReporter)),
+  )
   registry.registerFactory(
     PractitionerRemoteDataSource,
     () => new PractitionerRemoteDataSource(get(ApiClient)),
@@ -180,14 +224,16 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
     ScheduleRepository,
     () => new ScheduleRepositoryImpl(get(ScheduleRemoteDataSource)),
   )
-  await registry.registerSingletonAsync(PreferencesStore, () => module.providePreferences())
+  await registry.registerSingletonAsync(PreferencesStore, () =>
+    module.providePreferences(get(KeyValueStore), get(SecretStore)),
+  )
   registry.registerFactory(
     UploadCoverUseCase,
-    () => new UploadCoverUseCase(get(UpdatePhotoRepository)),
+    () => new UploadCoverUseCase(get(UpdatePhotoRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     UploadPhotoUseCase,
-    () => new UploadPhotoUseCase(get(UpdatePhotoRepository)),
+    () => new UploadPhotoUseCase(get(UpdatePhotoRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     ArticleDetailRemoteDataSource,
@@ -207,7 +253,7 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   )
   registry.registerFactory(
     CancelTransactionUseCase,
-    () => new CancelTransactionUseCase(get(TransactionRepository)),
+    () => new CancelTransactionUseCase(get(TransactionRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     ChangePasswordRemoteDataSource,
@@ -217,8 +263,14 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
     ChangePasswordRepository,
     () => new ChangePasswordRepositoryImpl(get(ChangePasswordRemoteDataSource)),
   )
-  registry.registerFactory(CheckInUseCase, () => new CheckInUseCase(get(ScheduleRepository)))
-  registry.registerFactory(CheckOutUseCase, () => new CheckOutUseCase(get(ScheduleRepository)))
+  registry.registerFactory(
+    CheckInUseCase,
+    () => new CheckInUseCase(get(ScheduleRepository), get(CrashReporter)),
+  )
+  registry.registerFactory(
+    CheckOutUseCase,
+    () => new CheckOutUseCase(get(ScheduleRepository), get(CrashReporter)),
+  )
   registry.registerFactory(
     MainRemoteDataSource,
     () => new MainRemoteDataSource(get(ApiClient), get(RemoteConfigClient)),
@@ -233,41 +285,47 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   )
   registry.registerFactory(
     UpdateBusinessInfoUseCase,
-    () => new UpdateBusinessInfoUseCase(get(EditProfileRepository)),
+    () => new UpdateBusinessInfoUseCase(get(EditProfileRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     UpdateOtherInfoUseCase,
-    () => new UpdateOtherInfoUseCase(get(EditProfileRepository)),
+    () => new UpdateOtherInfoUseCase(get(EditProfileRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     GetArticleCategoriesUseCase,
-    () => new GetArticleCategoriesUseCase(get(ArticleRepository)),
+    () => new GetArticleCategoriesUseCase(get(ArticleRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     GetArticleDetailUseCase,
-    () => new GetArticleDetailUseCase(get(ArticleDetailRepository)),
+    () => new GetArticleDetailUseCase(get(ArticleDetailRepository), get(CrashReporter)),
   )
-  registry.registerFactory(GetArticlesUseCase, () => new GetArticlesUseCase(get(ArticleRepository)))
+  registry.registerFactory(
+    GetArticlesUseCase,
+    () => new GetArticlesUseCase(get(ArticleRepository), get(CrashReporter)),
+  )
   registry.registerFactory(
     GetAttendanceUseCase,
-    () => new GetAttendanceUseCase(get(ScheduleRepository)),
+    () => new GetAttendanceUseCase(get(ScheduleRepository), get(CrashReporter)),
   )
-  registry.registerFactory(GetBannerUseCase, () => new GetBannerUseCase(get(BannerRepository)))
+  registry.registerFactory(
+    GetBannerUseCase,
+    () => new GetBannerUseCase(get(BannerRepository), get(CrashReporter)),
+  )
   registry.registerFactory(
     GetCalendarUseCase,
-    () => new GetCalendarUseCase(get(ScheduleRepository)),
+    () => new GetCalendarUseCase(get(ScheduleRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     GetDetailKegiatanUseCase,
-    () => new GetDetailKegiatanUseCase(get(DetailKegiatanRepository)),
+    () => new GetDetailKegiatanUseCase(get(DetailKegiatanRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     GetPractitionerDetailUseCase,
-    () => new GetPractitionerDetailUseCase(get(PractitionerRepository)),
+    () => new GetPractitionerDetailUseCase(get(PractitionerRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     GetTransactionsUseCase,
-    () => new GetTransactionsUseCase(get(TransactionRepository)),
+    () => new GetTransactionsUseCase(get(TransactionRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     PayTransactionController,
@@ -275,13 +333,16 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
   )
   registry.registerFactory(
     ChangePasswordUseCase,
-    () => new ChangePasswordUseCase(get(ChangePasswordRepository)),
+    () => new ChangePasswordUseCase(get(ChangePasswordRepository), get(CrashReporter)),
   )
   registry.registerFactory(
     RegisterKegiatanUseCase,
-    () => new RegisterKegiatanUseCase(get(DetailKegiatanRepository)),
+    () => new RegisterKegiatanUseCase(get(DetailKegiatanRepository), get(CrashReporter)),
   )
-  registry.registerFactory(RegisterUseCase, () => new RegisterUseCase(get(RegisterRepository)))
+  registry.registerFactory(
+    RegisterUseCase,
+    () => new RegisterUseCase(get(RegisterRepository), get(CrashReporter)),
+  )
   registry.registerFactory(
     PractitionerDetailController,
     () => new PractitionerDetailController(get(GetPractitionerDetailUseCase)),
@@ -348,16 +409,28 @@ export async function registerServices(registry: ServiceRegistry): Promise<Servi
         get(UpdateBusinessInfoUseCase),
       ),
   )
-  registry.registerFactory(GetKegiatanUseCase, () => new GetKegiatanUseCase(get(MainRepository)))
-  registry.registerFactory(GetProfileUseCase, () => new GetProfileUseCase(get(MainRepository)))
+  registry.registerFactory(
+    GetKegiatanUseCase,
+    () => new GetKegiatanUseCase(get(MainRepository), get(CrashReporter)),
+  )
+  registry.registerFactory(
+    GetProfileUseCase,
+    () => new GetProfileUseCase(get(MainRepository), get(CrashReporter)),
+  )
   registry.registerFactory(
     KegiatanController,
     () => new KegiatanController(get(GetKegiatanUseCase)),
   )
   registry.registerFactory(SaveTokenUseCase, () => new SaveTokenUseCase(get(MainRepository)))
-  registry.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(AuthLocalDataSource)))
+  registry.registerFactory(
+    LogoutUseCase,
+    () => new LogoutUseCase(get(AuthLocalDataSource), () => get(ApiClient).clearCache()),
+  )
   registry.registerFactory(ProfileController, () => new ProfileController(get(GetProfileUseCase)))
-  registry.registerFactory(CheckVersionUseCase, () => new CheckVersionUseCase(get(MainRepository)))
+  registry.registerFactory(
+    CheckVersionUseCase,
+    () => new CheckVersionUseCase(get(MainRepository), get(AppInfo)),
+  )
   registry.registerFactory(
     CheckVersionController,
     () => new CheckVersionController(get(CheckVersionUseCase)),

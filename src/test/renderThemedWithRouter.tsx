@@ -4,12 +4,21 @@ import type { ReactNode } from 'react'
 import type { AppRouter } from '@/core/router/AppRouter'
 import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { AppTheme } from '@/core/theme/AppTheme'
+import type { TestServices } from './TestServices'
 
-/** Renders `ui` inside the app's theme, with `router` (usually a small fake) as the app's router. */
-export function renderThemedWithRouter(ui: ReactNode, router: AppRouter): RenderResult {
-  return render(
+/**
+ * Renders `ui` inside the app's theme, with `router` (usually a small fake)
+ * as the app's router and `services` as its registry.
+ */
+export function renderThemedWithRouter(
+  ui: ReactNode,
+  router: AppRouter,
+  services?: TestServices,
+): RenderResult {
+  const content = (
     <ThemeProvider theme={AppTheme.buildTheme()}>
       <AppRouterContext.Provider value={router}>{ui}</AppRouterContext.Provider>
-    </ThemeProvider>,
+    </ThemeProvider>
   )
+  return render(services ? services.provide(content) : content)
 }

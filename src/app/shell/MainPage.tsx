@@ -12,16 +12,23 @@ import {
   type ReactNode,
 } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
+import { PageCoveredContext } from '@/core/router/PageCoveredContext'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
+import { useService } from '@/core/di/useService'
+import { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications'
+import { Messaging } from '@/core/platform/messaging/Messaging'
 import { useController } from '@/core/state/useController'
 import { DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppErrorBoundary } from '@/core/ui/AppErrorBoundary'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { AppPageErrorView } from '@/core/ui/AppPageErrorView'
 import { CheckVersionListener } from '@/core/version/CheckVersionListener'
 import { createCheckVersionController } from '@/core/version/createCheckVersionController'
 import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { BAR_HEIGHT, MainBottomNavigation } from './MainBottomNavigation'
 import { mainTabs } from './mainTabs'
+import { RenderFaultProbe } from './RenderFaultProbe'
 import { usePushedLayers } from './usePushedLayers'
 
 const fadeIn = keyframes`
@@ -32,7 +39,12 @@ const fadeIn = keyframes`
 /** The signed-in member's home: five tabs under one bottom bar, behind the version gate. */
 export function MainPage({ tabs }: { readonly tabs: TabPages }) {
   const versionController = useController(createCheckVersionController)
-  useEffect(() => NotificationHelper.initNotifications(), [])
+  const messaging = useService(Messaging)
+  const localNotifications = useService(LocalNotifications)
+  useEffect(
+    () => NotificationHelper.initNotifications({ messaging, localNotifications }),
+    [messaging, localNotifications],
+  )
   return (
     <CheckVersionListener controller={versionController} variant="main">
       <MainShell tabs={tabs} />
@@ -65,6 +77,7 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
     },
     [router],
   )
+  const back = useCallback(() => router.pop(), [router])
 
   // Snack bars float above the bottom bar while it shows.
   useEffect(() => {
@@ -92,9 +105,11 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
             built.has(routeName) ? (
               <TabPanel
                 key={routeName}
+                routeName={routeName}
                 label={label}
                 Page={tabs[routeName]}
                 active={routeName === activeTab}
+                covered={pushedPage || routeName !== activeTab}
               />
             ) : null,
           )}
@@ -107,7 +122,9 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
           key={layer.key}
           place={place}
           covered={place < layers.length - 1}
+          routeName={layer.routeName}
           node={layer.node}
+          onBack={back}
         />
       ))}
     </>
@@ -116,24 +133,33 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
 
 /**
  * One tab's scroll box. Its page element is made once, so that a navigation
- * elsewhere, or showing and hiding the tab, never renders the page again.
+ * elsewhere, or showing and hiding the tab, never renders the page again;
+ * only what reads whether it is covered hears of that.
  */
 const TabPanel = memo(function TabPanel({
+  routeName,
   label,
   Page,
   active,
+  covered,
 }: {
+  readonly routeName: TabRouteName
   readonly label: string
   readonly Page: ComponentType
   readonly active: boolean
+  readonly covered: boolean
 }) {
   const page = useMemo(
     () => (
-      <Suspense fallback={<AppLoadingIndicator />}>
-        <Page />
-      </Suspense>
+      // A tab that fails to draw leaves the bar and the other tabs working.
+      <AppErrorBoundary fallback={(retry) => <AppPageErrorView onRetry={retry} />}>
+        <Suspense fallback={<AppLoadingIndicator />}>
+          <RenderFaultProbe page={routeName} />
+          <Page />
+        </Suspense>
+      </AppErrorBoundary>
     ),
-    [Page],
+    [routeName, Page],
   )
   return (
     <Box
@@ -151,7 +177,7 @@ const TabPanel = memo(function TabPanel({
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      {page}
+      <PageCoveredContext value={covered}>{page}</PageCoveredContext>
     </Box>
   )
 })
@@ -160,12 +186,25 @@ const TabPanel = memo(function TabPanel({
 const PushedLayerBox = memo(function PushedLayerBox({
   place,
   covered,
+  routeName,
   node,
+  onBack,
 }: {
   readonly place: number
   readonly covered: boolean
+  readonly routeName: string
   readonly node: ReactNode
+  readonly onBack: () => void
 }) {
+  const page = useMemo(
+    () => (
+      <AppErrorBoundary fallback={(retry) => <AppPageErrorView onRetry={retry} onBack={onBack} />}>
+        <RenderFaultProbe page={routeName} />
+        {node}
+      </AppErrorBoundary>
+    ),
+    [routeName, node, onBack],
+  )
   return (
     <Box
       inert={covered}
@@ -178,7 +217,7 @@ const PushedLayerBox = memo(function PushedLayerBox({
         visibility: covered ? 'hidden' : 'visible',
       }}
     >
-      {node}
+      <PageCoveredContext value={covered}>{page}</PageCoveredContext>
     </Box>
   )
 })

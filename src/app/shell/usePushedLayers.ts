@@ -6,6 +6,8 @@ export interface PushedLayer {
   readonly key: string
   /** The entry's place in the browser history. */
   readonly index: number
+  /** The route the entry shows. */
+  readonly routeName: string
   readonly node: ReactNode
 }
 
@@ -30,6 +32,7 @@ export function usePushedLayers(): readonly PushedLayer[] {
       return {
         key: location.state.__TSR_key ?? location.href,
         index: location.state.__TSR_index,
+        routeName: match.staticData.routeName ?? '',
         render,
         args: location.state.args,
         params: match.params as Readonly<Record<string, string>>,
@@ -55,6 +58,7 @@ export function usePushedLayers(): readonly PushedLayer[] {
             {
               key: entry.key,
               index: entry.index,
+              routeName: entry.routeName,
               node: entry.render({ args: entry.args }, entry.params),
             },
           ]

@@ -8,6 +8,8 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { RouterProvider } from '@tanstack/react-router'
 import { useEffect, useState } from 'react'
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry'
+import { ServiceRegistryContext } from '@/core/di/ServiceRegistryContext'
 import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { AppTheme } from '@/core/theme/AppTheme'
@@ -15,20 +17,30 @@ import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 
 export const APP_TITLE = 'ORVEL'
 
-/** The root view: the router-driven app under the one dark theme. */
-export function AppRoot({ theme, router }: { theme: typeof AppTheme; router: AppRouter }) {
+/** The root view: the router-driven app under the one dark theme, with the registry that its pages take their services from. */
+export function AppRoot({
+  theme,
+  router,
+  services,
+}: {
+  theme: typeof AppTheme
+  router: AppRouter
+  services: ServiceRegistry
+}) {
   // Both theme slots hold the same look, so following the system's mode changes nothing.
   const [look] = useState(() => theme.buildTheme())
   useEffect(() => {
     document.title = APP_TITLE
   }, [])
   return (
-    <ThemeProvider theme={look}>
-      <CssBaseline />
-      <AppRouterContext.Provider value={router}>
-        <RouterProvider router={router.router} />
-        <SnackBarHost />
-      </AppRouterContext.Provider>
-    </ThemeProvider>
+    <ServiceRegistryContext.Provider value={services}>
+      <ThemeProvider theme={look}>
+        <CssBaseline />
+        <AppRouterContext.Provider value={router}>
+          <RouterProvider router={router.router} />
+          <SnackBarHost />
+        </AppRouterContext.Provider>
+      </ThemeProvider>
+    </ServiceRegistryContext.Provider>
   )
 }

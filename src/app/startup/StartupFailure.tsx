@@ -2,13 +2,19 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { useState } from 'react'
 import { AppTheme } from '@/core/theme/AppTheme'
+import type { StartupFault } from './StartupFault'
+
+const HINTS: Readonly<Record<StartupFault, string>> = {
+  network: 'Periksa koneksi internet Anda, lalu coba lagi.',
+  configuration: 'Pengaturan aplikasi ini tidak lengkap. Hubungi admin ORVEL.',
+}
 
 /**
- * Shown when start-up cannot finish (above all the first Remote Config
- * fetch without a network): a clear message and a retry, which starts the
- * app afresh.
+ * Shown when start-up cannot finish: what went wrong and, when trying again
+ * can help, a retry, which starts the app afresh. A build whose settings do
+ * not fit the device fails the same way each time, so it offers none.
  */
-export function StartupFailure({ retry }: { retry: () => void }) {
+export function StartupFailure({ fault, retry }: { fault: StartupFault; retry: () => void }) {
   const [look] = useState(() => AppTheme.buildTheme())
   return (
     <ThemeProvider theme={look}>
@@ -30,24 +36,26 @@ export function StartupFailure({ retry }: { retry: () => void }) {
           Aplikasi Gagal Dimuat
         </h1>
         <p style={{ ...AppTheme.poppinsMedium14, margin: 0, color: 'rgba(255,255,255,0.7)' }}>
-          Periksa koneksi internet Anda, lalu coba lagi.
+          {HINTS[fault]}
         </p>
-        <button
-          type="button"
-          onClick={retry}
-          style={{
-            ...AppTheme.poppinsSemiBold20,
-            fontSize: 12,
-            minHeight: 48,
-            padding: '0 24px',
-            border: 0,
-            borderRadius: 6,
-            background: '#97F69B',
-            color: '#000',
-          }}
-        >
-          Coba Lagi
-        </button>
+        {fault === 'network' && (
+          <button
+            type="button"
+            onClick={retry}
+            style={{
+              ...AppTheme.poppinsSemiBold20,
+              fontSize: 12,
+              minHeight: 48,
+              padding: '0 24px',
+              border: 0,
+              borderRadius: 6,
+              background: '#97F69B',
+              color: '#000',
+            }}
+          >
+            Coba Lagi
+          </button>
+        )}
       </main>
     </ThemeProvider>
   )

@@ -1,23 +1,18 @@
-import { createRoot, type Root } from 'react-dom/client'
+import { StrictMode } from 'react'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
-import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
+import type { Platform } from '@/core/platform/Platform'
 import { selectPlatform } from '@/core/platform/selectPlatform'
 import { AppRouter } from '@/core/router/AppRouter'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { AppRoot } from './AppRoot'
+import type { StartupFault } from './StartupFault'
 import { StartupFailure } from './StartupFailure'
-
-let reportUiError: ((error: unknown) => void) | undefined
-
-/** The React root. Errors that the view tree reports go to the crash reporter once `routeUiErrorsTo` has set it. */
-function createUiRoot(container: HTMLElement): Root {
-  const report = (error: unknown) => reportUiError?.(error)
-  return createRoot(container, { onCaughtError: report, onUncaughtError: report })
-}
+import { StartupLoading } from './StartupLoading'
+import { createUiRoot, routeUiErrorsTo } from './uiRoot'
 
 let firebaseReady: Promise<void> | undefined
 
@@ -27,35 +22,40 @@ export function initializeFirebase(core: FirebaseCore): Promise<void> {
   return firebaseReady
 }
 
-export async function initServiceRegistry(): Promise<void> {
-  await registerServices(serviceLocator)
-}
-
-/** Every error that the view tree reports is one fatal crash report; the app goes on. */
-export function routeUiErrorsTo(crashReporter: CrashReporter): void {
-  reportUiError = (error) =>
-    void crashReporter.recordError(error, { fatal: true }).catch(() => undefined)
+export async function initServiceRegistry(device: Platform): Promise<void> {
+  await registerServices(serviceLocator, device)
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
+  root.render(<StartupLoading />)
+  // The Firebase steps fail only when the build's settings do not fit the device.
+  let fault: StartupFault = 'network'
   try {
     const device = await selectPlatform()
     void device.orientation.lockPortrait().catch(() => undefined)
+    fault = 'configuration'
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
     device.messaging.setBackgroundMessageHandler(
       NotificationHelper.firebaseMessagingBackgroundHandler,
     )
     await device.crashReporter.setCollectionEnabled(true)
+    fault = 'network'
     routeUiErrorsTo(device.crashReporter)
-    await initServiceRegistry()
+    await initServiceRegistry(device)
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
-    root.render(<AppRoot theme={AppTheme} router={router} />)
+    // StrictMode as the root of the tree (only there does it mount twice) checks, in
+    // development builds, that every page survives a second mount.
+    root.render(
+      <StrictMode>
+        <AppRoot theme={AppTheme} router={router} services={serviceLocator} />
+      </StrictMode>,
+    )
   } catch (error) {
     console.error(error)
-    root.render(<StartupFailure retry={() => window.location.reload()} />)
+    root.render(<StartupFailure fault={fault} retry={() => window.location.reload()} />)
   }
 }

@@ -7,8 +7,14 @@ export const LOGIN_KEY = 'preferences_login'
 export class AuthLocalDataSource {
   constructor(private readonly preferences: PreferencesStore) {}
 
+  /**
+   * The flag alone is not enough: restored from a backup onto another phone,
+   * or after the Keystore lost its key, the flag survives while the token
+   * cannot be read, and every call would be refused. Without a token the
+   * member is logged out.
+   */
   isLoggedIn(): boolean {
-    return this.preferences.getBool(LOGIN_KEY) ?? false
+    return (this.preferences.getBool(LOGIN_KEY) ?? false) && this.getToken() !== ''
   }
 
   getToken(): string {

@@ -3,7 +3,9 @@ import { ApiClient } from '@/core/network/ApiClient'
 import { ApiConfig } from '@/core/network/ApiConfig'
 import { IdbCacheBox } from '@/core/network/IdbCacheBox'
 import { CACHE_BOX_NAME } from '@/core/network/ResponseCache'
-import { platform } from '@/core/platform/Platform'
+import type { RemoteConfigPlatform } from '@/core/platform/remoteConfig/RemoteConfigPlatform'
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore'
+import type { SecretStore } from '@/core/platform/storage/SecretStore'
 import { ActivatedRemoteConfig } from '@/core/remoteConfig/ActivatedRemoteConfig'
 import { REMOTE_CONFIG_KEYS, type RemoteConfigClient } from '@/core/remoteConfig/RemoteConfigClient'
 import { DevicePreferencesStore } from '@/core/storage/DevicePreferencesStore'
@@ -30,13 +32,15 @@ export class AppModule {
   }
 
   /** Remote Config of the default app, with the first fetch activated. */
-  provideRemoteConfig(): Promise<RemoteConfigClient> {
-    return ActivatedRemoteConfig.fetch(platform().remoteConfig, REMOTE_CONFIG_KEYS)
+  provideRemoteConfig(remoteConfig: RemoteConfigPlatform): Promise<RemoteConfigClient> {
+    return ActivatedRemoteConfig.fetch(remoteConfig, REMOTE_CONFIG_KEYS)
   }
 
   /** The preferences store, with every stored value loaded into memory. */
-  providePreferences(): Promise<PreferencesStore> {
-    const { keyValueStore, secretStore } = platform()
+  providePreferences(
+    keyValueStore: KeyValueStore,
+    secretStore: SecretStore,
+  ): Promise<PreferencesStore> {
     return DevicePreferencesStore.load(
       { plain: [LOGIN_KEY], secret: [TOKEN_KEY] },
       keyValueStore,

@@ -15,6 +15,9 @@ export type ServiceClass<T> = abstract new (...args: never[]) => T
 
 export type ServiceKey<T> = ServiceClass<T> | NamedKey<T>
 
+/** Looks a service up by its key. */
+export type ServiceLookup = <T>(key: ServiceKey<T>) => T
+
 export function serviceKey<T>(serviceName: string): NamedKey<T> {
   return Object.freeze({ serviceName })
 }

@@ -6,13 +6,18 @@ type Registration =
 
 /**
  * The registry of every service: factories, which make a new object on each
- * lookup, and awaited singletons, made once while the registry is filled.
+ * lookup, and singletons, made (and awaited) once while the registry is
+ * filled.
  */
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>()
 
   registerFactory<T>(key: ServiceKey<T>, make: () => T): void {
     this.add(key, { kind: 'factory', make })
+  }
+
+  registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
+    this.add(key, { kind: 'singleton', instance })
   }
 
   async registerSingletonAsync<T>(key: ServiceKey<T>, provide: () => Promise<T>): Promise<void> {

@@ -47,8 +47,27 @@ export class DateTime {
 
   /** Throws JsonReadError unless `text` is an ISO 8601 date or date-time. */
   static parse(text: string): DateTime {
+    const read = DateTime.read(text)
+    if (read === null) throw new JsonReadError('not an ISO 8601 date-time')
+    return read
+  }
+
+  /**
+   * Like `parse`, but null for the texts the backend writes where it has no
+   * date: the empty text, the all-zero "0000-00-00 00:00:00", and a date of
+   * the right shape whose values cannot be ("2024-02-30", hour 24). A text of
+   * another shape still throws JsonReadError.
+   */
+  static parseUnlessBlank(text: string): DateTime | null {
+    if (text === '') return null
+    if (!ISO_8601.test(text)) throw new JsonReadError('not an ISO 8601 date-time')
+    return DateTime.read(text)
+  }
+
+  /** The value of an ISO 8601 text; null when it has another shape or impossible values. */
+  private static read(text: string): DateTime | null {
     const match = ISO_8601.exec(text)
-    if (!match) throw new JsonReadError('not an ISO 8601 date-time')
+    if (!match) return null
     const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] =
       match
     const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0')
@@ -63,7 +82,7 @@ export class DateTime {
     )
     const offsetMinutes = Number(zoneHours ?? 0) * 60 + Number(zoneMinutes ?? 0)
     if (Number.isNaN(ms) || Number(zoneHours ?? 0) > 23 || Number(zoneMinutes ?? 0) > 59) {
-      throw new JsonReadError('not an ISO 8601 date-time')
+      return null
     }
     const offset = sign === '-' ? -offsetMinutes : offsetMinutes
     return new DateTime(

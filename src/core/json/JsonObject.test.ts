@@ -115,6 +115,44 @@ describe('JsonObject', () => {
     expect(() => reader(read(json))).toThrow(message)
   })
 
+  describe('a date-time key', () => {
+    const VALID = '2024-05-01 10:20:30'
+    // What the backend writes where it has no date reads as absent in an optional
+    // key, so that one such record does not fail its whole list.
+    it.each<[string, unknown, string | null, string | RegExp]>([
+      ['a valid date-time', VALID, '2024-05-01T10:20:30.000', '2024-05-01T10:20:30.000'],
+      ['a date alone', '2024-02-29', '2024-02-29T00:00:00.000', '2024-02-29T00:00:00.000'],
+      ['the empty text', '', null, /^Sample\.at > not an ISO 8601 date-time$/],
+      ['an all-zero date-time', '0000-00-00 00:00:00', null, /Sample\.at > not an ISO/],
+      ['an all-zero date', '0000-00-00', null, /Sample\.at > not an ISO/],
+      ['30 February', '2024-02-30', null, /Sample\.at > not an ISO/],
+      ['31 April with a time', '2024-04-31T08:00:00Z', null, /Sample\.at > not an ISO/],
+      ['hour 24', '2024-05-01 24:00:00', null, /Sample\.at > not an ISO/],
+      ['an offset of 25 hours', '2024-05-01T10:20:30+25:00', null, /Sample\.at > not an ISO/],
+      ['a null', null, null, /^Sample\.at: required, but null$/],
+    ])('reads %s', (_, value, optional, required) => {
+      const json = read({ at: value })
+      expect(json.optionalDateTime('at')?.toJson() ?? null).toBe(optional)
+      if (optional !== null) expect(json.requiredDateTime('at').toJson()).toBe(required)
+      else expect(() => json.requiredDateTime('at')).toThrow(required)
+    })
+
+    it.each<[string, unknown, RegExp]>([
+      ['a text that is no date', 'kemarin', /^Sample\.at > not an ISO 8601 date-time$/],
+      ['another date order', '30/02/2024', /^Sample\.at > not an ISO 8601 date-time$/],
+      ['a blank', ' ', /^Sample\.at > not an ISO 8601 date-time$/],
+      ['a number', 1714558830, /^Sample\.at: expected text, found integer$/],
+    ])('fails on %s, optional or required', (_, value, message) => {
+      expect(() => read({ at: value }).optionalDateTime('at')).toThrow(message)
+      expect(() => read({ at: value }).requiredDateTime('at')).toThrow(message)
+    })
+
+    it('reads a missing key as absent, and fails it when required', () => {
+      expect(read({}).optionalDateTime('at')).toBeNull()
+      expect(() => read({}).requiredDateTime('at')).toThrow(/^Sample\.at: required, but missing$/)
+    })
+  })
+
   it.each([
     ['a list', []],
     ['null', null],

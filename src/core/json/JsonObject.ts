@@ -75,6 +75,10 @@ export class JsonObject {
     return this.optional(key, 'number', (value) => (typeof value === 'number' ? value : undefined))
   }
 
+  requiredBool(key: string): boolean {
+    return this.required(key, this.optionalBool(key))
+  }
+
   optionalBool(key: string): boolean | null {
     return this.optional(key, 'truth value', (value) =>
       typeof value === 'boolean' ? value : undefined,
@@ -82,9 +86,20 @@ export class JsonObject {
   }
 
   /** An ISO 8601 text, parsed; another JSON type or a text that does not parse throws. */
+  requiredDateTime(key: string): DateTime {
+    const text = this.requiredString(key)
+    return this.nested(key, () => DateTime.parse(text))
+  }
+
+  /**
+   * An ISO 8601 text, parsed. The texts the backend writes where it has no
+   * date (empty, all zeros, impossible values such as 30 February) read as
+   * absent, so that one of them does not fail a whole list; another JSON
+   * type or a text of another shape throws.
+   */
   optionalDateTime(key: string): DateTime | null {
     const text = this.optionalString(key)
-    return text === null ? null : this.nested(key, () => DateTime.parse(text))
+    return text === null ? null : this.nested(key, () => DateTime.parseUnlessBlank(text))
   }
 
   requiredObject<T>(key: string, reader: (json: unknown) => T): T {

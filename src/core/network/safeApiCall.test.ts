@@ -5,7 +5,6 @@ import { withTestBackend } from '../../../dev-backend/testBackend'
 import { JsonObject } from '@/core/json/JsonObject'
 import type { JsonReader } from '@/core/json/JsonReader'
 import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import { ApiClient } from './ApiClient'
 import { ApiClientError, type ApiClientErrorKind } from './ApiClientError'
 import { ApiResponse } from './ApiResponse'
@@ -36,7 +35,6 @@ let consoleLines: unknown[][]
 
 beforeEach(() => {
   reporter = new RecordingReporter()
-  setPlatform({ crashReporter: reporter } as unknown as Platform)
   consoleLines = []
   for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
     vi.spyOn(console, method).mockImplementation(
@@ -97,7 +95,7 @@ describe('safeApiCall', () => {
     ['a bad response without a response', rejectWith('badResponse'), RETRY_LATER, 0],
     ['another client failure', rejectWith('other'), 'Terjadi Kesalahan\nCek Koneksi Anda', 0],
   ])('maps %s, reporting nothing', async (_, call, error, statusCode) => {
-    const result = await safeApiCall(call(), SuccessResponse)
+    const result = await safeApiCall(call(), SuccessResponse, reporter)
 
     expect(result).toEqual(ApiResponse.failure('SuccessResponse', error, statusCode))
     expect(consoleLines).toEqual([])
@@ -109,6 +107,7 @@ describe('safeApiCall', () => {
     const result = await safeApiCall(
       postThrough({ status: 201, json: { success: 'Berhasil' } })(),
       SuccessResponse,
+      reporter,
     )
     expect(
       result.equals(ApiResponse.success('SuccessResponse', { success: 'Berhasil' }, 201)),
@@ -116,7 +115,11 @@ describe('safeApiCall', () => {
   })
 
   it('gives status 0 to an answer without one', async () => {
-    const result = await safeApiCall(Promise.resolve({ data: { success: 'ok' } }), SuccessResponse)
+    const result = await safeApiCall(
+      Promise.resolve({ data: { success: 'ok' } }),
+      SuccessResponse,
+      reporter,
+    )
     expect(result.equals(ApiResponse.success('SuccessResponse', { success: 'ok' }, 0))).toBe(true)
   })
 
@@ -127,7 +130,7 @@ describe('safeApiCall', () => {
     ['an empty body', { body: '' }],
     ['a list', { json: [{ success: 'ok' }] }],
   ])('turns %s into "Terjadi Kesalahan", reported once', async (_, fault) => {
-    const result = await safeApiCall(postThrough(fault)(), SuccessResponse)
+    const result = await safeApiCall(postThrough(fault)(), SuccessResponse, reporter)
 
     expect(result.equals(ApiResponse.failure('SuccessResponse', 'Terjadi Kesalahan', 0))).toBe(true)
     expect(consoleLines).toHaveLength(1)
@@ -145,7 +148,7 @@ describe('safeApiCall', () => {
         throw new TypeError('reader fault')
       },
     }
-    const result = await safeApiCall(Promise.resolve({ data: {}, status: 200 }), reader)
+    const result = await safeApiCall(Promise.resolve({ data: {}, status: 200 }), reader, reporter)
 
     expect(String(result)).toBe(
       'ApiResponse<Broken>.failure(error: Terjadi Kesalahan, statusCode: 0)',
@@ -159,17 +162,20 @@ describe('safeApiCall', () => {
       log: () => new Promise(() => undefined),
       recordError: () => Promise.reject(new Error('offline')),
     }
-    setPlatform({ crashReporter: stuck } as unknown as Platform)
-    const result = await safeApiCall(Promise.resolve({ data: null }), SuccessResponse)
+    const result = await safeApiCall(Promise.resolve({ data: null }), SuccessResponse, stuck)
     expect(result.isSuccess).toBe(false)
 
-    setPlatform({
-      get crashReporter(): CrashReporter {
+    const throwing: CrashReporter = {
+      setCollectionEnabled: () => Promise.resolve(),
+      log: () => {
         throw new Error('no reporter')
       },
-    } as unknown as Platform)
-    expect((await safeApiCall(Promise.reject(new Error('x')), SuccessResponse)).isSuccess).toBe(
-      false,
-    )
+      recordError: () => {
+        throw new Error('no reporter')
+      },
+    }
+    expect(
+      (await safeApiCall(Promise.reject(new Error('x')), SuccessResponse, throwing)).isSuccess,
+    ).toBe(false)
   })
 })

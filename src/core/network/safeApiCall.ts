@@ -1,5 +1,5 @@
 import type { JsonReader } from '@/core/json/JsonReader'
-import { platform } from '@/core/platform/Platform'
+import type { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import { ApiClientError } from './ApiClientError'
 import { ApiResponse } from './ApiResponse'
 import type { HttpResponse } from './HttpResponse'
@@ -51,16 +51,16 @@ function attempt(step: () => Promise<void>): void {
   try {
     step().catch(() => undefined)
   } catch {
-    // No platform (a unit test without one) or a reporter that throws.
+    // A reporter that throws.
   }
 }
 
 /** Reports an unexpected failure without waiting for the crash reporter. */
-function report(error: unknown): void {
+function report(error: unknown, crashReporter: CrashReporter): void {
   const text = textOf(error)
   console.log(text)
-  attempt(() => platform().crashReporter.log(`API Exception Caught ${text}`))
-  attempt(() => platform().crashReporter.recordError(error, { fatal: false }))
+  attempt(() => crashReporter.log(`API Exception Caught ${text}`))
+  attempt(() => crashReporter.recordError(error, { fatal: false }))
 }
 
 /**
@@ -72,6 +72,7 @@ function report(error: unknown): void {
 export async function safeApiCall<T>(
   pending: Promise<HttpResponse>,
   reader: JsonReader<T>,
+  crashReporter: CrashReporter,
 ): Promise<ApiResponse<T>> {
   try {
     const response = await pending
@@ -82,7 +83,7 @@ export async function safeApiCall<T>(
     )
   } catch (error) {
     if (error instanceof ApiClientError) return clientFailure(reader.modelName, error)
-    report(error)
+    report(error, crashReporter)
     return ApiResponse.failure(reader.modelName, 'Terjadi Kesalahan', 0)
   }
 }

@@ -3,7 +3,7 @@ import type {
   NotificationChannelSettings,
 } from '@/core/platform/localNotifications/LocalNotifications'
 import type { PushMessage } from '@/core/platform/messaging/PushMessage'
-import { platform, type Platform } from '@/core/platform/Platform'
+import type { Platform } from '@/core/platform/Platform'
 
 export const NOTIFICATION_CHANNEL: NotificationChannelSettings = Object.freeze({
   id: 'orvel_notification_id',
@@ -49,9 +49,9 @@ export class NotificationHelper {
 
   constructor(private readonly device: () => Device) {}
 
-  /** Starts the process's helper; later calls do nothing. */
-  static initNotifications(): void {
-    NotificationHelper.processHelper ??= new NotificationHelper(platform)
+  /** Starts the process's helper over the device's facilities; later calls do nothing. */
+  static initNotifications(device: Device): void {
+    NotificationHelper.processHelper ??= new NotificationHelper(() => device)
     NotificationHelper.processHelper.initNotifications()
   }
 

@@ -17,7 +17,8 @@ import type { SecretStore } from './storage/SecretStore'
 /**
  * Every facility of the device, behind the app's own interfaces: the
  * Capacitor plugins on the phone, stand-ins in a browser. Chosen once at
- * start-up (`selectPlatform`); unit tests install fakes with `setPlatform`.
+ * start-up (`selectPlatform`) and registered facility by facility, each
+ * under its interface's key; unit tests hand in fakes instead.
  */
 export interface Platform {
   readonly kind: 'phone' | 'browser'
@@ -36,15 +37,4 @@ export interface Platform {
   readonly camera: CameraFacility
   readonly share: Share
   readonly clipboard: Clipboard
-}
-
-let current: Platform | undefined
-
-export function setPlatform(next: Platform): void {
-  current = next
-}
-
-export function platform(): Platform {
-  if (!current) throw new Error('The platform is chosen at start-up, before any service is used')
-  return current
 }

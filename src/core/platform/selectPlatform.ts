@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import { setPlatform, type Platform } from './Platform'
+import type { Platform } from './Platform'
 
 /**
  * Picks the phone's plugins inside the Android app and the stand-ins in a
@@ -7,9 +7,7 @@ import { setPlatform, type Platform } from './Platform'
  * plugins and the phone never the stand-ins.
  */
 export async function selectPlatform(): Promise<Platform> {
-  const chosen = Capacitor.isNativePlatform()
+  return Capacitor.isNativePlatform()
     ? (await import('./capacitorPlatform')).capacitorPlatform()
     : (await import('./browserPlatform')).browserPlatform()
-  setPlatform(chosen)
-  return chosen
 }

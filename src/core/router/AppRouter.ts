@@ -1,9 +1,9 @@
 import { createBrowserHistory, type RouterHistory } from '@tanstack/history'
 import { createRouter, type AnyRoute, type AnyRouter } from '@tanstack/react-router'
-import { locator } from '@/core/di/serviceLocator'
-import { AuthGuard } from './AuthGuard'
+import type { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
 import { NavigationStack } from './NavigationStack'
+import { RouteErrorView } from './RouteErrorView'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
 
 /** What the route table's guard reads from the router's context. */
@@ -16,7 +16,8 @@ export interface AppRouterOptions {
   /** The route table with its pages, built by the app's composition root. */
   readonly routeTree: AnyRoute
   readonly history?: RouterHistory
-  readonly authGuard?: () => AuthGuard
+  /** Makes the guard; called once, on the first navigation that it checks. */
+  readonly authGuard: () => AuthGuard
 }
 
 /**
@@ -31,12 +32,13 @@ export class AppRouter {
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
-    const authGuard = options.authGuard ?? (() => (this.guard ??= locator(AuthGuard)))
+    const authGuard = () => (this.guard ??= options.authGuard())
     this.router = createRouter({
       routeTree: options.routeTree,
       history,
       context: { authGuard } satisfies RouterContext,
       defaultPreload: false,
+      defaultErrorComponent: RouteErrorView,
       scrollRestoration: false,
     })
     this.stack = new NavigationStack(history)

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { AuthLocalDataSource, LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
+import { AuthLocalDataSource, LOGIN_KEY, TOKEN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { AuthGuard } from './AuthGuard'
 import type { RouteName } from './routes'
 
 function decide(loggedIn: boolean, targetName: RouteName): string {
   const preferences = {
     getBool: (key: string) => (key === LOGIN_KEY ? loggedIn : undefined),
-    getString: () => undefined,
+    // A login is a flag and its token.
+    getString: (key: string) => (key === TOKEN_KEY && loggedIn ? 'token' : undefined),
     setBool: () => Promise.resolve(),
     setString: () => Promise.resolve(),
   }

@@ -15,6 +15,7 @@ export abstract class StateController<S extends Equatable> {
   private current: S
   private readonly listeners = new Set<Listener>()
   private closed = false
+  private loads = 0
 
   protected constructor(initial: S) {
     this.current = initial
@@ -40,6 +41,19 @@ export abstract class StateController<S extends Equatable> {
     if (this.closed || next.equals(this.current)) return
     this.current = next
     for (const listener of [...this.listeners]) listener()
+  }
+
+  /**
+   * Runs one load and hands its answer to `settle`, unless a newer load of
+   * this controller started meanwhile or the controller was closed: when
+   * loads overlap (a pull, a retry, a closing sheet), only the newest
+   * decides, so a slow older answer never replaces a fresher one.
+   */
+  protected async latest<T>(request: () => Promise<T>, settle: (answer: T) => void): Promise<void> {
+    const load = ++this.loads
+    const answer = await request()
+    if (load !== this.loads || this.closed) return
+    settle(answer)
   }
 
   close(): void {

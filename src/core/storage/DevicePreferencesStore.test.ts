@@ -9,6 +9,8 @@ import type { SecretStore } from '@/core/platform/storage/SecretStore'
 import { DevicePreferencesStore } from './DevicePreferencesStore'
 
 const keys = { plain: [LOGIN_KEY], secret: [TOKEN_KEY] }
+/** A secret whose key is gone: reading it fails, as the Keystore's does. */
+const UNREADABLE = '<unreadable>'
 
 class MemoryStores implements KeyValueStore, SecretStore {
   readonly plain = new Map<string, string>()
@@ -17,7 +19,11 @@ class MemoryStores implements KeyValueStore, SecretStore {
   failWrites = false
 
   read(keysOrKey: readonly string[] | string): Promise<never> {
-    if (typeof keysOrKey === 'string') return Promise.resolve(this.secret.get(keysOrKey) as never)
+    if (typeof keysOrKey === 'string') {
+      const value = this.secret.get(keysOrKey)
+      if (value === UNREADABLE) return Promise.reject(new Error('Key permanently invalidated'))
+      return Promise.resolve(value as never)
+    }
     return Promise.resolve(
       Object.fromEntries(
         keysOrKey.flatMap((k) => (this.plain.has(k) ? [[k, this.plain.get(k)]] : [])),
@@ -44,6 +50,18 @@ describe('the login store', () => {
     ['a stored login', { [LOGIN_KEY]: 'true' }, { [TOKEN_KEY]: 'abc' }, true, 'abc'],
     ['a logout', { [LOGIN_KEY]: 'false' }, { [TOKEN_KEY]: '' }, false, ''],
     ['a login to renew', { [LOGIN_KEY]: 'false' }, { [TOKEN_KEY]: 'abc' }, false, 'abc'],
+    // Restored from a backup onto a new phone: the flag came along, the token did not.
+    ['a flag without a token', { [LOGIN_KEY]: 'true' }, {}, false, ''],
+    ['a flag with an empty token', { [LOGIN_KEY]: 'true' }, { [TOKEN_KEY]: '' }, false, ''],
+    // The Keystore lost the key the token was encrypted with.
+    [
+      'a flag with an unreadable token',
+      { [LOGIN_KEY]: 'true' },
+      { [TOKEN_KEY]: UNREADABLE },
+      false,
+      '',
+    ],
+    ['an unreadable token alone', {}, { [TOKEN_KEY]: UNREADABLE }, false, ''],
   ])('reads %s', async (_, plain, secret, loggedIn, token) => {
     const stores = new MemoryStores()
     Object.entries(plain).forEach(([k, v]) => stores.plain.set(k, v))
@@ -68,6 +86,7 @@ describe('the login store', () => {
   it('keeps the new value in memory when persisting fails', async () => {
     const { auth, preferences, stores } = await loginStore()
     stores.failWrites = true
+    auth.setToken('t-1')
     auth.setLoggedIn(true)
     await expect(preferences.setString(TOKEN_KEY, 'x')).resolves.toBeUndefined()
     expect(auth.isLoggedIn()).toBe(true)
@@ -97,5 +116,14 @@ describe('the login store', () => {
     )
     expect(restarted.getString(TOKEN_KEY)).toBe('secret-token-123')
     expect(restarted.getBool(LOGIN_KEY)).toBe(true)
+
+    // Site data partly cleared: the key is gone, the encrypted token stays behind.
+    const withoutKey = await DevicePreferencesStore.load(
+      keys,
+      new BrowserKeyValueStore(storage),
+      new BrowserSecretStore(storage, createStore('orvel-keys-test-new', 'keys')),
+    )
+    const auth = new AuthLocalDataSource(withoutKey)
+    expect([auth.isLoggedIn(), auth.getToken()]).toEqual([false, ''])
   })
 })

@@ -32,7 +32,8 @@ export class DevicePreferencesStore implements PreferencesStore {
       values.set(key, text === 'true' ? true : text === 'false' ? false : text)
     }
     for (const key of keys.secret) {
-      const text = await secretStore.read(key)
+      // A secret that cannot be read is absent: start-up must not stop on it.
+      const text = await secretStore.read(key).catch(() => undefined)
       if (text !== undefined) values.set(key, text)
     }
     return new DevicePreferencesStore(values, keys, plainStore, secretStore)

@@ -1,7 +1,11 @@
-import { useState, type ReactNode } from 'react'
+import { useContext, useState, type ReactNode } from 'react'
+import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
+import { ServiceRegistryContext } from '@/core/di/ServiceRegistryContext'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { useControllerState } from '@/core/state/useControllerState'
 import type { CheckVersionController } from './CheckVersionController'
 import { UpdateSheet, type CheckVersionVariant } from './UpdateSheet'
+import { openStorePage } from './openStorePage'
 import { upgradeApp } from './upgradeApp'
 
 export interface CheckVersionListenerProps {
@@ -21,8 +25,18 @@ export function CheckVersionListener({
   controller,
   variant,
   children,
-  onUpgrade = upgradeApp,
+  onUpgrade,
 }: CheckVersionListenerProps) {
+  const services = useContext(ServiceRegistryContext)
+  const upgrade =
+    onUpgrade ??
+    ((needReLogin: boolean) => {
+      if (!services) throw new Error('The update button needs the service registry')
+      upgradeApp(needReLogin, {
+        authLocalDataSource: () => services.get(AuthLocalDataSource),
+        openStorePage: () => openStorePage(services.get(UrlLauncher)),
+      })
+    })
   const state = useControllerState(controller)
   const [closed, setClosed] = useState(false)
   const update = state.maybeWhen(
@@ -39,7 +53,7 @@ export function CheckVersionListener({
         onClose={() => {
           if (variant === 'login') setClosed(true)
         }}
-        onUpgrade={() => onUpgrade(update?.needReLogin ?? false)}
+        onUpgrade={() => upgrade(update?.needReLogin ?? false)}
       />
     </>
   )

@@ -1,6 +1,5 @@
 import type { MainRepository } from '@/core/main/MainRepository'
 import type { AppInfo } from '@/core/platform/appInfo/AppInfo'
-import { platform } from '@/core/platform/Platform'
 import { AppUpdateStatus } from './AppUpdateStatus'
 import { AppVersionModel } from './AppVersionModel'
 
@@ -25,7 +24,7 @@ function parseWholeNumber(text: string): number {
 export class CheckVersionUseCase {
   constructor(
     private readonly repository: MainRepository,
-    private readonly appInfo: AppInfo = platform().appInfo,
+    private readonly appInfo: AppInfo,
   ) {}
 
   async call(): Promise<AppUpdateStatus> {

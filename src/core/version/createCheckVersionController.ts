@@ -1,9 +1,9 @@
-import { locator } from '@/core/di/serviceLocator'
+import type { ServiceLookup } from '@/core/di/ServiceKey'
 import { CheckVersionController } from './CheckVersionController'
 
 /** A new controller from the registry with its check started; the page closes it when it goes away. */
-export function createCheckVersionController(): CheckVersionController {
-  const controller = locator(CheckVersionController)
+export function createCheckVersionController(get: ServiceLookup): CheckVersionController {
+  const controller = get(CheckVersionController)
   void controller.check()
   return controller
 }

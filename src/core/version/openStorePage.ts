@@ -1,4 +1,3 @@
-import { platform } from '@/core/platform/Platform'
 import type { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 
 export const APPLICATION_ID = 'id.co.tanvera.orvel.orvel'
@@ -10,7 +9,7 @@ export function storePageUrl(): string {
 }
 
 /** Opens the app's page on Google Play in the store app (or the browser). Rejects when nothing can open it. */
-export async function openStorePage(launcher: UrlLauncher = platform().launcher): Promise<void> {
+export async function openStorePage(launcher: UrlLauncher): Promise<void> {
   const url = storePageUrl()
   if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`)
   await launcher.open(url)

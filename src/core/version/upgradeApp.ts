@@ -1,15 +1,8 @@
-import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
-import { locator } from '@/core/di/serviceLocator'
-import { openStorePage } from './openStorePage'
+import type { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 
 export interface UpgradeDependencies {
   readonly authLocalDataSource: () => Pick<AuthLocalDataSource, 'setLoggedIn'>
   readonly openStorePage: () => Promise<void>
-}
-
-const fromRegistry: UpgradeDependencies = {
-  authLocalDataSource: () => locator(AuthLocalDataSource),
-  openStorePage,
 }
 
 /**
@@ -17,10 +10,7 @@ const fromRegistry: UpgradeDependencies = {
  * (the token stays), then the store page opens. Waits for neither; the
  * sheet stays open.
  */
-export function upgradeApp(
-  needReLogin: boolean,
-  dependencies: UpgradeDependencies = fromRegistry,
-): void {
+export function upgradeApp(needReLogin: boolean, dependencies: UpgradeDependencies): void {
   if (needReLogin) dependencies.authLocalDataSource().setLoggedIn(false)
   // Nothing is shown when no app can open the store; the sheet just stays.
   void dependencies.openStorePage().catch(() => undefined)

@@ -1,3 +1,4 @@
+import { serviceKey } from '@/core/di/ServiceKey'
 import type { CameraController, CameraSettings } from './CameraController'
 import type { CameraDescription } from './CameraDescription'
 
@@ -6,3 +7,5 @@ export interface CameraFacility {
   listCameras(): Promise<readonly CameraDescription[]>
   createController(camera: CameraDescription, settings: CameraSettings): CameraController
 }
+
+export const CameraFacility = serviceKey<CameraFacility>('CameraFacility')

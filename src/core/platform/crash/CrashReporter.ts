@@ -1,3 +1,5 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+
 /** Crash and error reports (Crashlytics on the phone). */
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>
@@ -6,3 +8,5 @@ export interface CrashReporter {
   /** Records an error with its stack trace; `fatal` for uncaught UI errors. */
   recordError(error: unknown, options: { fatal: boolean }): Promise<void>
 }
+
+export const CrashReporter = serviceKey<CrashReporter>('CrashReporter')

@@ -1,3 +1,5 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+
 /** The Firebase project options the app is built with. */
 export interface FirebaseOptions {
   readonly apiKey: string
@@ -15,6 +17,8 @@ export interface FirebaseCore {
    */
   initializeApp(options: FirebaseOptions): Promise<void>
 }
+
+export const FirebaseCore = serviceKey<FirebaseCore>('FirebaseCore')
 
 export const DEFAULT_APP_NAME = '[DEFAULT]'
 

@@ -1,3 +1,5 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+
 /** Hands web links to other applications on the phone (the store, WhatsApp, maps). */
 export interface UrlLauncher {
   /** Whether some application can open `url`; false for anything but an http(s) link. */
@@ -5,6 +7,8 @@ export interface UrlLauncher {
   /** Opens `url` outside the app. Rejects for anything but an http(s) link. */
   open(url: string): Promise<void>
 }
+
+export const UrlLauncher = serviceKey<UrlLauncher>('UrlLauncher')
 
 export function isWebLink(url: string): boolean {
   try {

@@ -1,3 +1,5 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+
 /** An Android notification channel; created when it does not exist yet. */
 export interface NotificationChannelSettings {
   readonly id: string
@@ -36,3 +38,5 @@ export interface LocalNotifications {
   initialize(init: LocalNotificationsInit): Promise<void>
   show(notification: LocalNotification): Promise<void>
 }
+
+export const LocalNotifications = serviceKey<LocalNotifications>('LocalNotifications')

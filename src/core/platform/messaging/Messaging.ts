@@ -1,3 +1,4 @@
+import { serviceKey } from '@/core/di/ServiceKey'
 import type { PushMessage } from './PushMessage'
 
 export type NotificationPermissionAnswer = 'granted' | 'denied' | 'prompt'
@@ -18,3 +19,5 @@ export interface Messaging {
   /** The handler for messages that arrive while the app is not in the foreground. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => void): void
 }
+
+export const Messaging = serviceKey<Messaging>('Messaging')

@@ -1,3 +1,5 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+
 /** Firebase Remote Config of the default app. */
 export interface RemoteConfigPlatform {
   setSettings(settings: {
@@ -9,3 +11,5 @@ export interface RemoteConfigPlatform {
   /** The activated value of a key; the empty text when it has none. */
   getString(key: string): Promise<string>
 }
+
+export const RemoteConfigPlatform = serviceKey<RemoteConfigPlatform>('RemoteConfigPlatform')

@@ -1,3 +1,5 @@
+import { serviceKey } from '@/core/di/ServiceKey'
+
 /** The system share sheet, for texts the member sends to another app. */
 export interface Share {
   /**
@@ -7,3 +9,5 @@ export interface Share {
    */
   shareText(text: string): Promise<void>
 }
+
+export const Share = serviceKey<Share>('Share')

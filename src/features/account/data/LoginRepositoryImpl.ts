@@ -1,5 +1,4 @@
 import type { HttpResponse } from '@/core/network/HttpResponse'
-import { platform } from '@/core/platform/Platform'
 import type { LoginRemoteDataSource } from './LoginRemoteDataSource'
 import type { LoginRepository } from './LoginRepository'
 
@@ -12,8 +11,8 @@ export const PUSH_TOKEN_WAIT_MS = 10_000
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(
     private readonly dataSource: LoginRemoteDataSource,
-    private readonly pushToken: () => Promise<string | null> = () =>
-      platform().messaging.getToken(),
+    /** The device's push token (`Messaging.getToken`). */
+    private readonly pushToken: () => Promise<string | null>,
     private readonly waitMs: number = PUSH_TOKEN_WAIT_MS,
   ) {}
 

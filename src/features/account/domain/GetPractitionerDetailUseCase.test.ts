@@ -3,6 +3,7 @@ import type { HttpResponse } from '@/core/network/HttpResponse'
 import { PractitionerRemoteDataSource } from '@/features/account/data/PractitionerRemoteDataSource'
 import { PractitionerRepositoryImpl } from '@/features/account/data/PractitionerRepositoryImpl'
 import { GetPractitionerDetailUseCase } from './GetPractitionerDetailUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 /** The use case over the real repository and data source; only the HTTP client is a stand-in. */
 function road(answer: () => Promise<HttpResponse>) {
@@ -15,6 +16,7 @@ function road(answer: () => Promise<HttpResponse>) {
   }
   const useCase = new GetPractitionerDetailUseCase(
     new PractitionerRepositoryImpl(new PractitionerRemoteDataSource(client)),
+    silentCrashReporter,
   )
   return { useCase, paths }
 }

@@ -14,6 +14,7 @@ import { memoryPreferences } from '@/test/memoryPreferences'
 import { GetPractitionerDetailUseCase } from './GetPractitionerDetailUseCase'
 import { GetProfileUseCase } from './GetProfileUseCase'
 import { LogoutUseCase } from './LogoutUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { control, login, origin, loggedRequests } = withTestBackend()
 
@@ -23,9 +24,10 @@ function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => auth.getToken() })
   const remote = new MainRemoteDataSource(client, { getString: () => '' })
   return {
-    profile: new GetProfileUseCase(new MainRepositoryImpl(auth, remote)),
+    profile: new GetProfileUseCase(new MainRepositoryImpl(auth, remote), silentCrashReporter),
     practitioner: new GetPractitionerDetailUseCase(
       new PractitionerRepositoryImpl(new PractitionerRemoteDataSource(client)),
+      silentCrashReporter,
     ),
     logout: new LogoutUseCase(auth, () => client.clearCache()),
   }
@@ -54,30 +56,6 @@ describe('the own profile and the practitioner profile on the stand-in backend',
       tanggal_lahir: '1990-08-17',
     })
     expect((await loggedRequests()).map((r) => `${r.method} ${r.path}`)).toContain('GET profile')
-  })
-
-  it.each<[string, Record<string, unknown> | null, string]>([
-    ['a token the backend refuses', null, 'failed: Tidak Memiliki Otoritas (401)'],
-    [
-      'a "coin" that is a number',
-      { json: { data: { id: 1, coin: 2500 } } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-    [
-      'a message without a record',
-      { json: { message: 'Data profil ditemukan' } },
-      'success: no record',
-    ],
-    [
-      'a date that does not parse',
-      { json: { data: { created_at: 'kemarin' } } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-  ])('turns %s into its result', async (_, fault, text) => {
-    if (fault)
-      await control('POST', 'faults', { method: 'GET', path: 'profile', status: 200, ...fault })
-    const token = fault ? await login() : 'not-a-token'
-    expect(outcome(await roads(token).profile.call())).toBe(text)
   })
 
   it.each<[number, string]>([

@@ -1,11 +1,11 @@
 import type { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
-import { clearResponseCache } from '@/core/network/clearResponseCache'
 
 /** Forgets the login on this device; the backend is not called. */
 export class LogoutUseCase {
   constructor(
     private readonly auth: Pick<AuthLocalDataSource, 'setLoggedIn' | 'setToken'>,
-    private readonly clearCache: () => Promise<void> = clearResponseCache,
+    /** Empties the response cache of the app's ApiClient. */
+    private readonly clearCache: () => Promise<void>,
   ) {}
 
   /**

@@ -8,6 +8,7 @@ import { USER_MODEL_KEYS, UserModel } from '@/features/account/data/models/UserM
 import { UpdateBusinessInfoUseCase } from './UpdateBusinessInfoUseCase'
 import { UpdateOtherInfoUseCase } from './UpdateOtherInfoUseCase'
 import { UpdatePersonalInfoUseCase } from './UpdatePersonalInfoUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, loggedRequests, ownProfile, origin } = withTestBackend()
 
@@ -17,9 +18,11 @@ function repository(token: string) {
 }
 
 const useCases = {
-  personal: (token: string) => new UpdatePersonalInfoUseCase(repository(token)),
-  other: (token: string) => new UpdateOtherInfoUseCase(repository(token)),
-  business: (token: string) => new UpdateBusinessInfoUseCase(repository(token)),
+  personal: (token: string) =>
+    new UpdatePersonalInfoUseCase(repository(token), silentCrashReporter),
+  other: (token: string) => new UpdateOtherInfoUseCase(repository(token), silentCrashReporter),
+  business: (token: string) =>
+    new UpdateBusinessInfoUseCase(repository(token), silentCrashReporter),
 }
 
 const SERVER_KEYS = [

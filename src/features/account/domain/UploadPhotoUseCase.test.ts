@@ -7,6 +7,7 @@ import { UpdatePhotoRemoteDataSource } from '@/features/account/data/UpdatePhoto
 import { UpdatePhotoRepositoryImpl } from '@/features/account/data/UpdatePhotoRepositoryImpl'
 import { UploadCoverUseCase } from './UploadCoverUseCase'
 import { UploadPhotoUseCase } from './UploadPhotoUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { login, loggedRequests, ownProfile, origin } = withTestBackend()
 
@@ -44,7 +45,7 @@ describe('the picture uploads', () => {
       const token = await login()
       const before = (await ownProfile(token))[field]
 
-      const result = await new UseCase(repository(token, JPEG)).call(cropped)
+      const result = await new UseCase(repository(token, JPEG), silentCrashReporter).call(cropped)
 
       expect(result.when(String, (data) => data.success)).toBe(success)
       const posts = (await loggedRequests()).filter(
@@ -69,6 +70,7 @@ describe('the picture uploads', () => {
     const before = (await ownProfile(token)).gambar
     const result = await new UploadPhotoUseCase(
       repository(token, new TextEncoder().encode('bukan gambar')),
+      silentCrashReporter,
     ).call(cropped)
     expect(result.isSuccess).toBe(false)
     expect((await ownProfile(token)).gambar).toBe(before)

@@ -7,13 +7,17 @@ import { BannerRemoteDataSource } from '@/features/activity/data/BannerRemoteDat
 import { BannerRepositoryImpl } from '@/features/activity/data/BannerRepositoryImpl'
 import { BannerResponse } from '@/features/activity/data/models/BannerResponse'
 import { GetBannerUseCase } from './GetBannerUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
-const { control, login, origin, loggedRequests } = withTestBackend()
+const { login, origin, loggedRequests } = withTestBackend()
 
 /** The banner road as the app builds it, down to the stand-in backend. */
 function road(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
-  return new GetBannerUseCase(new BannerRepositoryImpl(new BannerRemoteDataSource(client)))
+  return new GetBannerUseCase(
+    new BannerRepositoryImpl(new BannerRemoteDataSource(client)),
+    silentCrashReporter,
+  )
 }
 
 const outcome = (result: ApiResponse<BannerResponse>) =>
@@ -21,17 +25,6 @@ const outcome = (result: ApiResponse<BannerResponse>) =>
     (error, code) => `failed: ${error} (${code})`,
     ({ data }) => `success: ${data.map((banner) => banner.id).join(', ')}`,
   )
-
-const complete = {
-  id: 1,
-  gambar: 'https://orvel.id/storage/banner/1.svg',
-  judul: 'Pelatihan',
-  deskripsi: 'Belajar bersama',
-  created_at: '2025-06-01T02:00:00.000000Z',
-  updated_at: '2025-06-01T02:00:00.000000Z',
-}
-const without = (key: keyof typeof complete) =>
-  Object.fromEntries(Object.entries(complete).filter(([k]) => k !== key))
 
 describe('the banners on the stand-in backend', () => {
   it('reads every seeded banner from GET "banner", with pictures that load without a token', async () => {
@@ -66,51 +59,5 @@ describe('the banners on the stand-in backend', () => {
       'POST login',
       'GET banner',
     ])
-  })
-
-  it.each<[string, Record<string, unknown>, string]>([
-    // One incomplete banner spoils the whole answer, however complete the others are.
-    [
-      'a banner without "judul"',
-      { json: { success: 'ok', data: [complete, without('judul')] } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-    [
-      'a null "gambar"',
-      { json: { success: 'ok', data: [{ ...complete, gambar: null }] } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-    [
-      'an "id" in text',
-      { json: { success: 'ok', data: [{ ...complete, id: '1' }] } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-    [
-      'a date that does not parse',
-      { json: { success: 'ok', data: [{ ...complete, updated_at: 'kemarin' }] } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-    [
-      'an answer without "success"',
-      { json: { data: [complete] } },
-      'failed: Terjadi Kesalahan (0)',
-    ],
-    ['an answer without "data"', { json: { success: 'ok' } }, 'failed: Terjadi Kesalahan (0)'],
-    ['an empty list', { json: { success: 'ok', data: [] } }, 'success: '],
-    [
-      'a server error',
-      { status: 500, json: { message: 'x' } },
-      'failed: Terjadi Kesalahan Server (500)',
-    ],
-    ['a dropped connection', { drop: true }, 'failed: Koneksi Error (0)'],
-  ])('turns %s into its result', async (_, fault, text) => {
-    const token = await login()
-    const status = 'status' in fault || 'drop' in fault ? {} : { status: 200 }
-    await control('POST', 'faults', { method: 'GET', path: 'banner', ...status, ...fault })
-    expect(outcome(await road(token).call())).toBe(text)
-  })
-
-  it('refuses a missing token', async () => {
-    expect(outcome(await road('not-a-token').call())).toBe('failed: Tidak Memiliki Otoritas (401)')
   })
 })

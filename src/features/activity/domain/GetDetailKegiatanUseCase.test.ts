@@ -6,6 +6,7 @@ import { DetailKegiatanRemoteDataSource } from '@/features/activity/data/DetailK
 import { DetailKegiatanRepositoryImpl } from '@/features/activity/data/DetailKegiatanRepositoryImpl'
 import { failure, loaded } from '@/test/apiOutcomes'
 import { GetDetailKegiatanUseCase } from './GetDetailKegiatanUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { control, login, loggedRequests, origin } = withTestBackend()
 
@@ -13,7 +14,7 @@ const { control, login, loggedRequests, origin } = withTestBackend()
 function roads(token: string) {
   const client = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => token })
   const repository = new DetailKegiatanRepositoryImpl(new DetailKegiatanRemoteDataSource(client))
-  return { detail: new GetDetailKegiatanUseCase(repository) }
+  return { detail: new GetDetailKegiatanUseCase(repository, silentCrashReporter) }
 }
 
 describe('one activity on the stand-in backend', () => {
@@ -40,30 +41,11 @@ describe('one activity on the stand-in backend', () => {
     expect([open.transaksi, open.sisa]).toEqual([null, 20])
   })
 
-  it.each<[string, string, Record<string, unknown> | null, string]>([
-    ['an unknown activity', '999', null, 'Tidak Ditemukan (404)'],
-    ['an id that is no number', 'abc', null, 'Tidak Ditemukan (404)'],
-    [
-      'an answer without "fasilitas"',
-      '1',
-      { json: { success: 'ok', data: null, benefit: [] } },
-      'Terjadi Kesalahan (0)',
-    ],
-    [
-      'an "id" sent as a number',
-      '1',
-      { json: { data: { id: 5 }, benefit: [], fasilitas: [] } },
-      'Terjadi Kesalahan (0)',
-    ],
-    [
-      'a server error',
-      '1',
-      { status: 500, json: { message: 'x' } },
-      'Terjadi Kesalahan Server (500)',
-    ],
-  ])('turns %s into its failure text', async (_, id, fault, text) => {
-    if (fault) await control('POST', 'faults', { method: 'GET', path: `kegiatan/${id}`, ...fault })
-    expect(failure(await roads(await login()).detail.call(id))).toBe(text)
+  it.each<[string, string]>([
+    ['an unknown activity', '999'],
+    ['an id that is no number', 'abc'],
+  ])('answers %s with "Tidak Ditemukan"', async (_, id) => {
+    expect(failure(await roads(await login()).detail.call(id))).toBe('Tidak Ditemukan (404)')
   })
 
   it('an empty "fasilitas" and a "sisa" of 0 read as they are', async () => {

@@ -11,6 +11,7 @@ import { TransactionRepositoryImpl } from '@/features/activity/data/TransactionR
 import { CancelTransactionUseCase } from './CancelTransactionUseCase'
 import { GetTransactionsUseCase } from './GetTransactionsUseCase'
 import { PayTransactionUseCase } from './PayTransactionUseCase'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { control, login, origin, loggedRequests } = withTestBackend()
 
@@ -30,9 +31,9 @@ function roads(token: string, compressed: () => Promise<LocalFile>) {
     }),
   )
   return {
-    pay: new PayTransactionUseCase(repository),
-    cancel: new CancelTransactionUseCase(repository),
-    history: new GetTransactionsUseCase(repository),
+    pay: new PayTransactionUseCase(repository, silentCrashReporter),
+    cancel: new CancelTransactionUseCase(repository, silentCrashReporter),
+    history: new GetTransactionsUseCase(repository, silentCrashReporter),
     compressedFrom,
   }
 }

@@ -1,29 +1,16 @@
-import { JsonObject } from '@/core/json/JsonObject'
+import { object, text } from '@/core/json/Field'
+import { record, type RecordOf } from '@/core/json/record'
 import { UserModel } from './UserModel'
 
 /** The answer of GET "profile" and GET "profile/{id}". */
-export interface ProfileResponse {
-  /** The backend's message; never shown. */
-  readonly message: string | null
-  /** The member record; absent when the answer carries none. */
-  readonly data: UserModel | null
-}
-
-export const ProfileResponse = {
-  modelName: 'ProfileResponse',
-
-  fromJson(this: void, json: unknown): ProfileResponse {
-    const o = JsonObject.of(json, 'ProfileResponse')
-    return Object.freeze({
-      message: o.optionalString('message'),
-      data: o.optionalObject('data', UserModel.fromJson),
-    })
+export const ProfileResponse = record(
+  'ProfileResponse',
+  {
+    /** The backend's message; never shown. */
+    message: text.optional,
+    /** The member record; absent when the answer carries none. */
+    data: object(UserModel).optional,
   },
-
-  toJson(this: void, model: ProfileResponse): Record<string, unknown> {
-    return {
-      message: model.message,
-      data: model.data === null ? null : UserModel.toJson(model.data),
-    }
-  },
-} as const
+  { equality: 'plain' },
+)
+export type ProfileResponse = RecordOf<typeof ProfileResponse>

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -9,24 +8,25 @@ import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ChangePasswordController } from './ChangePasswordController'
 import { ChangePasswordPage } from './ChangePasswordPage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answer: ApiResponse<SuccessResponse>
 let sent: string[][]
 let pops: number
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ChangePasswordController)) {
-    serviceLocator.registerFactory(
-      ChangePasswordController,
-      () =>
-        new ChangePasswordController({
-          call: async (...args) => {
-            sent.push(args)
-            return answer
-          },
-        }),
-    )
-  }
+  services.registerFactory(
+    ChangePasswordController,
+    () =>
+      new ChangePasswordController({
+        call: async (...args) => {
+          sent.push(args)
+          return answer
+        },
+      }),
+  )
 })
 
 beforeEach(() => {
@@ -42,7 +42,7 @@ function open() {
       pops++
     },
   } as unknown as AppRouter
-  renderWithRouter(<ChangePasswordPage name="Rizky Pratama" phoneNumber="" />, router)
+  renderWithRouter(<ChangePasswordPage name="Rizky Pratama" phoneNumber="" />, router, services)
   return userEvent.setup()
 }
 

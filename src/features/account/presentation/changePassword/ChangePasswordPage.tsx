@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -27,7 +26,7 @@ const NO_ERRORS: FieldErrors = { password: null, repetition: null }
 /** A new password, typed twice; the member's name and phone number travel with it unchanged. */
 export function ChangePasswordPage({ name, phoneNumber }: { name: string; phoneNumber: string }) {
   const router = useAppRouter()
-  const controller = useController(() => locator(ChangePasswordController))
+  const controller = useController((get) => get(ChangePasswordController))
   const state = useControllerState(controller)
   const [password, setPassword] = useState('')
   const [repetition, setRepetition] = useState('')

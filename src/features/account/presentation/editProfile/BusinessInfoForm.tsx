@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useController } from '@/core/state/useController'
 import { AppLabeledField } from '@/core/ui/AppLabeledField'
 import { AppTextField } from '@/core/ui/AppTextField'
@@ -10,7 +9,7 @@ import { MultilineTextField } from './MultilineTextField'
 import { ProfileEditRecord, type BusinessInfoFields } from './ProfileEditRecord'
 
 export function BusinessInfoForm({ user }: { user: UserModel }) {
-  const controller = useController(() => locator(EditProfileController))
+  const controller = useController((get) => get(EditProfileController))
   const [fields, setFields] = useState(() => ProfileEditRecord.businessFields(user))
 
   const field = (label: string, key: keyof BusinessInfoFields, lines = 1) => {

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -10,6 +9,9 @@ import { UserModel } from '@/features/account/data/models/UserModel'
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { EditProfileController } from './EditProfileController'
 import { EditProfileParentPage } from './EditProfileParentPage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answer: ApiResponse<SuccessResponse>
 let saved: [string, UserModel][]
@@ -22,17 +24,15 @@ beforeAll(() => {
       return answer
     },
   })
-  if (!serviceLocator.isRegistered(EditProfileController)) {
-    serviceLocator.registerFactory(
-      EditProfileController,
-      () =>
-        new EditProfileController(
-          fakeUseCase('personal'),
-          fakeUseCase('other'),
-          fakeUseCase('business'),
-        ),
-    )
-  }
+  services.registerFactory(
+    EditProfileController,
+    () =>
+      new EditProfileController(
+        fakeUseCase('personal'),
+        fakeUseCase('other'),
+        fakeUseCase('business'),
+      ),
+  )
 })
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ function open(user: UserModel = member) {
     },
     pop: () => undefined,
   } as unknown as AppRouter
-  renderWithRouter(<EditProfileParentPage user={user} />, router)
+  renderWithRouter(<EditProfileParentPage user={user} />, router, services)
   return userEvent.setup()
 }
 

@@ -1,6 +1,5 @@
 import Link from '@mui/icons-material/Link'
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useController } from '@/core/state/useController'
 import { AppLabeledField } from '@/core/ui/AppLabeledField'
 import { AppTextField } from '@/core/ui/AppTextField'
@@ -12,7 +11,7 @@ import { ProfileEditRecord, type OtherInfoFields } from './ProfileEditRecord'
 const ICON_GREY = '#9E9E9E'
 
 export function OtherInfoForm({ user }: { user: UserModel }) {
-  const controller = useController(() => locator(EditProfileController))
+  const controller = useController((get) => get(EditProfileController))
   const [fields, setFields] = useState(() => ProfileEditRecord.otherFields(user))
 
   const field = (label: string, key: keyof OtherInfoFields, web = false) => (

@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useController } from '@/core/state/useController'
 import { AppDropdownField } from '@/core/ui/AppDropdownField'
 import { AppLabeledField } from '@/core/ui/AppLabeledField'
@@ -21,7 +20,7 @@ import {
 type TextKey = Exclude<keyof PersonalInfoFields, 'birthDate'>
 
 export function PersonalInfoForm({ user }: { user: UserModel }) {
-  const controller = useController(() => locator(EditProfileController))
+  const controller = useController((get) => get(EditProfileController))
   const [fields, setFields] = useState(() => ProfileEditRecord.personalFields(user))
   const set = (key: TextKey) => (text: string) => setFields((was) => ({ ...was, [key]: text }))
 

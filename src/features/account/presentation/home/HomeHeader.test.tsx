@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
@@ -11,6 +10,9 @@ import { ProfileController } from '@/features/account/presentation/profile/Profi
 import { DEFAULT_AVATAR_URL } from '@/features/account/presentation/profile/profilePictures'
 import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { HomeHeader } from './HomeHeader'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Answer = ApiResponse<ProfileResponse>
 
@@ -23,7 +25,7 @@ const seen = {
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     ProfileController,
     () =>
       new ProfileController({
@@ -48,7 +50,7 @@ const router = {
 
 function showHeader(...answers: Answer[]) {
   seen.answers = answers
-  return renderThemedWithRouter(<HomeHeader />, router)
+  return renderThemedWithRouter(<HomeHeader />, router, services)
 }
 
 const loaded = (fields: Parameters<typeof UserModel.create>[0]): Answer =>

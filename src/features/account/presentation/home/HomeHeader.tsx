@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { locator } from '@/core/di/serviceLocator'
 import { formatAmount } from '@/core/format/formatAmount'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
@@ -25,7 +24,7 @@ const AVATAR_SIZE = 40
  */
 export function HomeHeader() {
   const profile = useController(
-    () => locator(ProfileController),
+    (get) => get(ProfileController),
     (controller) => void controller.load(),
   )
   const state = useControllerState(profile)

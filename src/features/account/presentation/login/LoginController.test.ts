@@ -6,6 +6,7 @@ import { LoginRemoteDataSource } from '@/features/account/data/LoginRemoteDataSo
 import { LoginRepositoryImpl } from '@/features/account/data/LoginRepositoryImpl'
 import { LoginUseCase } from '@/features/account/domain/LoginUseCase'
 import { LoginController } from './LoginController'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const DEMO = { email: 'demo@orvel.id', password: 'orvel123' }
 
@@ -27,7 +28,10 @@ function loginRoad(
     pushToken,
     waitMs,
   )
-  const controller = new LoginController(new LoginUseCase(repository), saveToken)
+  const controller = new LoginController(
+    new LoginUseCase(repository, silentCrashReporter),
+    saveToken,
+  )
   const states: string[] = []
   controller.subscribe(() => states.push(controller.state.kind))
   return { controller, saveToken, states }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { RegisterRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -32,7 +31,7 @@ export function LoginPage() {
 
 function LoginScreen() {
   const router = useAppRouter()
-  const controller = useController(() => locator(LoginController))
+  const controller = useController((get) => get(LoginController))
   const state = useControllerState(controller)
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')

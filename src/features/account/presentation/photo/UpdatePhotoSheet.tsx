@@ -3,9 +3,10 @@ import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import type { LocalFile } from '@/core/image/LocalFile'
 import { pickImageFromGallery } from '@/core/image/pickImageFromGallery'
+import { useService } from '@/core/di/useService'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
 import { PickImageController } from '@/core/image/PickImageController'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -76,8 +77,9 @@ function SheetContent({
   onClose,
   onUploaded,
 }: Omit<UpdatePhotoSheetProps, 'open'> & { title: string }) {
-  const pickController = useController(() => locator(PickImageController))
-  const photoController = useController(() => locator(UpdatePhotoController))
+  const picker = useService(ImagePicker)
+  const pickController = useController((get) => get(PickImageController))
+  const photoController = useController((get) => get(UpdatePhotoController))
   const pickState = useControllerState(pickController)
   const photoState = useControllerState(photoController)
   const [cropRequest, setCropRequest] = useState<CropRequest | null>(null)
@@ -125,7 +127,7 @@ function SheetContent({
   const changePhoto = () => {
     setPickFailed(false)
     pickAndCropPhoto({
-      pick: () => pickImageFromGallery(),
+      pick: () => pickImageFromGallery(picker),
       crop: (picked) => cropPhoto(picked, askCropArea),
       isShown: () => shown.current,
       controller: pickController,

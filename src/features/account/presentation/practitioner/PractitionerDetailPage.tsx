@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import { useCallback, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -17,7 +16,7 @@ import { PractitionerHeader } from './PractitionerHeader'
 export function PractitionerDetailPage({ id }: { id: number }) {
   const router = useAppRouter()
   const controller = useController(
-    () => locator(PractitionerDetailController),
+    (get) => get(PractitionerDetailController),
     (created) => void created.load(id),
   )
   const state = useControllerState(controller)

@@ -4,8 +4,6 @@ import { ProfileState } from './ProfileState'
 
 /** The member's own record, for the profile tab and the home header alike. */
 export class ProfileController extends StateController<ProfileState> {
-  private loads = 0
-
   constructor(private readonly getProfile: Pick<GetProfileUseCase, 'call'>) {
     super(ProfileState.initial())
   }
@@ -15,16 +13,17 @@ export class ProfileController extends StateController<ProfileState> {
    * decides, so a slow older answer never replaces a fresher one.
    */
   async load(): Promise<void> {
-    const load = ++this.loads
     this.emit(ProfileState.loading())
-    const result = await this.getProfile.call()
-    if (load !== this.loads) return
-    this.emit(
-      result.when(
-        (message) => ProfileState.failed(message),
-        ({ data }) =>
-          data ? ProfileState.success(data) : ProfileState.failed('Terjadi Kesalahan'),
-      ),
+    await this.latest(
+      () => this.getProfile.call(),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => ProfileState.failed(message),
+            ({ data }) =>
+              data ? ProfileState.success(data) : ProfileState.failed('Terjadi Kesalahan'),
+          ),
+        ),
     )
   }
 }

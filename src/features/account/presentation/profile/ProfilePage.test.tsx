@@ -1,9 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import type { ProfileResponse } from '@/features/account/data/models/ProfileResponse'
@@ -13,6 +11,10 @@ import { stubLayoutStandIns } from '@/test/layoutStandIns'
 import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { ProfileController } from './ProfileController'
 import { ProfilePage } from './ProfilePage'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Answer = ApiResponse<ProfileResponse>
 
@@ -28,7 +30,7 @@ const seen = {
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     ProfileController,
     () =>
       new ProfileController({
@@ -40,10 +42,14 @@ beforeAll(() => {
         },
       }),
   )
-  serviceLocator.registerFactory(
+  services.registerFactory(
     LogoutController,
     () => new LogoutController({ call: () => Promise.resolve(void (seen.logouts += 1)) }),
   )
+  services.registerSingleton(UrlLauncher, {
+    canOpen: () => Promise.resolve(true),
+    open: (url: string) => Promise.resolve(void seen.opened.push(url)),
+  })
 })
 
 beforeEach(() => {
@@ -56,12 +62,6 @@ beforeEach(() => {
     opened: [],
   })
   stubLayoutStandIns()
-  setPlatform({
-    launcher: {
-      canOpen: () => Promise.resolve(true),
-      open: (url: string) => Promise.resolve(void seen.opened.push(url)),
-    },
-  } as unknown as Platform)
 })
 
 afterEach(() => {
@@ -78,7 +78,7 @@ const router = {
 
 function showPage(...answers: Answer[]) {
   seen.answers = answers
-  return renderThemedWithRouter(<ProfilePage />, router)
+  return renderThemedWithRouter(<ProfilePage />, router, services)
 }
 
 const loaded = (fields: Parameters<typeof UserModel.create>[0]): Answer =>

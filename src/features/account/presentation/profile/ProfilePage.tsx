@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import { useCallback, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
+import { useService } from '@/core/di/useService'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { ChangePasswordRouteArgs } from '@/core/router/args/ChangePasswordRouteArgs'
 import { EditProfileParentRouteArgs } from '@/features/account/presentation/editProfile/EditProfileParentRouteArgs'
@@ -34,11 +35,12 @@ const quietly = (launch: Promise<void>) => void launch.catch(() => undefined)
 /** The fifth tab: the member's own record, its tables and the settings menu. */
 export function ProfilePage() {
   const router = useAppRouter()
+  const launcher = useService(UrlLauncher)
   const profile = useController(
-    () => locator(ProfileController),
+    (get) => get(ProfileController),
     (controller) => void controller.load(),
   )
-  const logout = useController(() => locator(LogoutController))
+  const logout = useController((get) => get(LogoutController))
   const state = useControllerState(profile)
   const [tab, setTab] = useState(0)
   const [photoSheet, setPhotoSheet] = useState<{ kind: 'photo' | 'cover'; open: boolean }>({
@@ -78,7 +80,9 @@ export function ProfilePage() {
           onRetry={reload}
           onEditProfile={(record) => void openEditProfile(record)}
           onChangePhoto={() => openPhotoSheet('photo')}
-          onClaimCoin={(record) => quietly(claimCoin(record.name ?? '', record.coin ?? '0'))}
+          onClaimCoin={(record) =>
+            quietly(claimCoin(record.name ?? '', record.coin ?? '0', launcher))
+          }
         />
         <Box sx={{ height: 18 }} />
         <ProfileTabBar index={tab} onChange={setTab} />
@@ -103,7 +107,7 @@ export function ProfilePage() {
         <ProfileMenuItem
           icon="assets/icon/ic_question.svg"
           label="Bantuan"
-          onClick={() => quietly(openHelpChat())}
+          onClick={() => quietly(openHelpChat(launcher))}
         />
         {state.when({
           initial: () => <PasswordPlaceholder />,

@@ -11,7 +11,7 @@ import { openChatLink } from './openChatLink'
 export function claimCoin(
   name: string,
   coin: string,
-  launcher?: UrlLauncher,
+  launcher: UrlLauncher,
   config = chatConfig,
 ): Promise<void> {
   const text =

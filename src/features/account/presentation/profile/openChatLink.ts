@@ -1,4 +1,3 @@
-import { platform } from '@/core/platform/Platform'
 import type { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { chatConfig } from './chatConfig'
 
@@ -20,7 +19,7 @@ export function isChatLink(link: string, host: string = chatConfig.host): boolea
  */
 export async function openChatLink(
   link: string,
-  launcher: UrlLauncher = platform().launcher,
+  launcher: UrlLauncher,
   host: string = chatConfig.host,
 ): Promise<void> {
   if (!isChatLink(link, host) || !(await launcher.canOpen(link))) {

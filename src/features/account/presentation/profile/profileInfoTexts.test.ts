@@ -48,6 +48,18 @@ describe('the profile tables', () => {
       'Bandung, 17 August 1990',
     ],
     [
+      'a birth date with a time part, as the date alone',
+      { tempat_lahir: 'Bandung', tanggal_lahir: '1990-08-17T00:00:00.000000Z' },
+      'Ttl',
+      'Bandung, 17 August 1990',
+    ],
+    [
+      'a birth date with a time after a blank',
+      { tempat_lahir: 'Bandung', tanggal_lahir: '1990-08-17 23:30:00' },
+      'Ttl',
+      'Bandung, 17 August 1990',
+    ],
+    [
       'a birth date without a place',
       { tanggal_lahir: '1995-03-05' },
       'Ttl',

@@ -22,11 +22,14 @@ function text(value: unknown): string | null {
   return null
 }
 
-/** "1990-08-17" as "17 August 1990"; another text is shown as it came. */
+/**
+ * "1990-08-17" as "17 August 1990", like the editor: a time after the date
+ * ("1990-08-17T00:00:00.000000Z") is left out. Another text is shown as it came.
+ */
 function birthDate(value: unknown): string {
   const date = text(value)
   if (date === null) return ''
-  return /^\d{4}-\d{2}-\d{2}$/.test(date) ? reformatDate(date, 'dd MMMM yyyy') : date
+  return /^\d{4}-\d{2}-\d{2}/.test(date) ? reformatDate(date, 'dd MMMM yyyy') : date
 }
 
 /** Only an absent value gets the row's own text: a present empty text stays empty. */

@@ -7,6 +7,7 @@ import { RegisterRemoteDataSource } from '@/features/account/data/RegisterRemote
 import { RegisterRepositoryImpl } from '@/features/account/data/RegisterRepositoryImpl'
 import { RegisterUseCase } from '@/features/account/domain/RegisterUseCase'
 import { RegisterController } from './RegisterController'
+import { silentCrashReporter } from '@/test/silentCrashReporter'
 
 const { control, loggedRequests, origin, login } = withTestBackend()
 
@@ -35,7 +36,10 @@ const ANSWER = {
 function registerRoad() {
   const apiClient = new ApiClient({ baseUrl: `${origin()}/api/`, readToken: () => '' })
   const controller = new RegisterController(
-    new RegisterUseCase(new RegisterRepositoryImpl(new RegisterRemoteDataSource(apiClient))),
+    new RegisterUseCase(
+      new RegisterRepositoryImpl(new RegisterRemoteDataSource(apiClient)),
+      silentCrashReporter,
+    ),
   )
   const states: string[] = []
   controller.subscribe(() => states.push(controller.state.kind))

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RegisterRequest } from '@/features/account/data/models/RegisterRequest'
@@ -9,6 +8,9 @@ import type { RegisterResponse } from '@/features/account/data/models/RegisterRe
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { RegisterController } from './RegisterController'
 import { RegisterPage } from './RegisterPage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 const REQUIRED = 'Data Wajib Diisi Terlebih Dahulu'
 const answers: { next: ApiResponse<RegisterResponse> } = {
@@ -16,7 +18,7 @@ const answers: { next: ApiResponse<RegisterResponse> } = {
 }
 const sent: RegisterRequest[] = []
 
-serviceLocator.registerFactory(
+services.registerFactory(
   RegisterController,
   () =>
     new RegisterController({
@@ -30,7 +32,7 @@ serviceLocator.registerFactory(
 const pop = vi.fn()
 
 function renderPage() {
-  renderWithRouter(<RegisterPage />, { pop } as unknown as AppRouter)
+  renderWithRouter(<RegisterPage />, { pop } as unknown as AppRouter, services)
   const user = userEvent.setup()
   const field = (name: string) => screen.getByRole('textbox', { name })
   const fill = async (

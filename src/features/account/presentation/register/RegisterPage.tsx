@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -26,7 +25,7 @@ const NO_ERRORS: Errors = { name: null, email: null, password: null, telepon: nu
 /** Registration; success returns to the login page, where the new member signs in. */
 export function RegisterPage() {
   const router = useAppRouter()
-  const controller = useController(() => locator(RegisterController))
+  const controller = useController((get) => get(RegisterController))
   const state = useControllerState(controller)
   const [form, setForm] = useState<RegisterRequest>({
     name: '',

@@ -5,7 +5,6 @@ import {
   setupIntersectionMocking,
 } from 'react-intersection-observer/test-utils'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { PagedResponse } from '@/core/json/PagedResponse'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -15,6 +14,9 @@ import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanR
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { AcademyPage } from './AcademyPage'
 import { KegiatanController } from './KegiatanController'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Answer = ApiResponse<KegiatanResponse>
 
@@ -53,7 +55,7 @@ const router = {
 } as unknown as AppRouter
 
 beforeAll(() => {
-  serviceLocator.registerFactory(KegiatanController, () => {
+  services.registerFactory(KegiatanController, () => {
     const controller = new KegiatanController({
       call: (typeId, pageKey) => {
         backend.asked.push(`${typeId}/${pageKey}`)
@@ -72,7 +74,7 @@ beforeEach(() => {
 })
 
 function showPage() {
-  return renderWithRouter(<AcademyPage />, router)
+  return renderWithRouter(<AcademyPage />, router, services)
 }
 
 const cards = () =>
@@ -81,7 +83,7 @@ const cards = () =>
     .map((card) => card.textContent.match(/Kegiatan \d-\d-\d|-$/)?.[0])
 
 describe('AcademyPage', () => {
-  it('loads all types page by page as the end of the grid comes into view', async () => {
+  it('asks for one page each time the end of the grid comes within reach, to the empty page', async () => {
     showPage()
     expect(screen.getByLabelText('Memuat kegiatan')).toBeInTheDocument()
     expect(backend.asked).toEqual(['0/1'])
@@ -91,14 +93,35 @@ describe('AcademyPage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
 
     act(() => mockAllIsIntersecting(true))
+    // Reported again while the page is on its way: still one request.
+    act(() => mockAllIsIntersecting(true))
     expect(backend.asked).toEqual(['0/1', '0/2'])
     await answer(page(titles('0', 2, 3)))
     expect(cards()).toHaveLength(6)
-    // Still at the end: the page past the last one comes back empty and ends the list.
+    // The grid grew: its new end has not been reported within reach, so nothing more is asked.
+    expect(backend.asked).toEqual(['0/1', '0/2'])
+
+    act(() => mockAllIsIntersecting(true))
     expect(backend.asked).toEqual(['0/1', '0/2', '0/3'])
+    // The page past the last one comes back empty and ends the list.
     await answer(page([]))
     expect(cards()).toHaveLength(6)
     expect(screen.queryByRole('progressbar')).toBeNull()
+    act(() => mockAllIsIntersecting(true))
+    expect(backend.asked).toEqual(['0/1', '0/2', '0/3'])
+  })
+
+  it('looks ahead from the box that scrolls the tab, not from the window', async () => {
+    renderWithRouter(
+      <div data-testid="tab" style={{ overflowY: 'auto' }}>
+        <AcademyPage />
+      </div>,
+      router,
+    )
+    await answer(page(titles('0', 1, 3)))
+    const observed = vi.mocked(IntersectionObserver).mock.calls.map(([, options]) => options)
+    expect(observed.at(-1)?.root).toBe(screen.getByTestId('tab'))
+    expect(observed.at(-1)?.rootMargin).toMatch(/^0px 0px [1-9]/)
   })
 
   it('switches type with the chips, from page 1, and back to all types', async () => {

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { locator } from '@/core/di/serviceLocator'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
@@ -12,7 +11,7 @@ import { KegiatanPagedGrid } from './KegiatanPagedGrid'
 /** The "Akademi" tab: the activity catalogue, by type, page after page. */
 export function AcademyPage() {
   const controller = useController(
-    () => locator(KegiatanController),
+    (get) => get(KegiatanController),
     (created) => created.initPaging(),
   )
   const state = useControllerState(controller)

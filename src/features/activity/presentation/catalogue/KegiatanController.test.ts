@@ -165,7 +165,7 @@ describe('KegiatanController, the catalogue', () => {
 describe('KegiatanController, the home tab’s one page', () => {
   it.each<[string, Answer, string[]]>([
     ['a failure', failure('Koneksi Error'), ['loading', 'failed']],
-    ['an answer without a page', noPage, ['loading']],
+    ['an answer without a page', noPage, ['loading', 'failed']],
     ['a page without a list', page(null, 1, 0), ['loading', 'successNoPaged']],
     ['a page of five', page(items(5), 1, 5), ['loading', 'successNoPaged']],
   ])('after %s emits %j', async (_, answer, kinds) => {

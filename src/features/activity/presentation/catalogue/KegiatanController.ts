@@ -5,6 +5,8 @@ import type { GetKegiatanUseCase } from '@/features/activity/domain/GetKegiatanU
 import { KegiatanState } from './KegiatanState'
 import { PagingController } from './PagingController'
 
+const NO_ANSWER_TEXT = 'Terjadi Kesalahan'
+
 /** The catalogue's paged list: page keys count from 1. */
 export function createKegiatanPager(): PagingController<number, KegiatanListItem> {
   return new PagingController<number, KegiatanListItem>(1)
@@ -19,7 +21,6 @@ export class KegiatanController extends StateController<KegiatanState> {
   idKegiatanJenis = '0'
   readonly kegiatanPager = createKegiatanPager()
   #kegiatanList: KegiatanListItem[] = []
-  #noPagedLoads = 0
 
   constructor(private readonly getKegiatan: Pick<GetKegiatanUseCase, 'call'>) {
     super(KegiatanState.initial())
@@ -101,18 +102,23 @@ export class KegiatanController extends StateController<KegiatanState> {
   /**
    * The home tab's load: page 1 of one type, without paging. Leaves
    * `idKegiatanJenis` alone; callers set it first. When loads overlap (a
-   * quick second tap), only the newest decides.
+   * quick second tap), only the newest decides. An answer without its page
+   * has nothing to show and ends in the failure view with its retry.
    */
   async fetchNoPaged(typeId: string): Promise<void> {
-    const load = ++this.#noPagedLoads
     this.emit(KegiatanState.loading())
-    const result = await this.getKegiatan.call(typeId, 1)
-    if (load !== this.#noPagedLoads) return
-    result.when(
-      (message) => this.emit(KegiatanState.failed(message)),
-      ({ data }) => {
-        if (data !== null) this.emit(KegiatanState.successNoPaged(data.data ?? []))
-      },
+    await this.latest(
+      () => this.getKegiatan.call(typeId, 1),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => KegiatanState.failed(message),
+            ({ data }) =>
+              data === null
+                ? KegiatanState.failed(NO_ANSWER_TEXT)
+                : KegiatanState.successNoPaged(data.data ?? []),
+          ),
+        ),
     )
   }
 

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
-import { useInView } from 'react-intersection-observer'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { AppTheme } from '@/core/theme/AppTheme'
@@ -12,6 +11,7 @@ import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanC
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
 import type { PagingController } from './PagingController'
+import { useEndReached } from './useEndReached'
 
 // The next page is asked for a little before the end of the list comes into view.
 const AHEAD = '0px 0px 240px 0px'
@@ -44,13 +44,14 @@ export function KegiatanPagedGrid({
   const router = useAppRouter()
   const paging = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot)
   const { items, nextKey, error } = paging
-  const { ref: endRef, inView: endInView } = useInView({ rootMargin: AHEAD })
+  // Measured again after every change: a grid that grew asks for more only when its
+  // new end is within reach too.
+  const endRef = useEndReached(() => pager.requestNextPage(), AHEAD, paging)
 
-  // After every change, a refresh included: an empty grid wants its first page, a grid
-  // whose end is in view the next one.
+  // After every change, a refresh included: an empty grid wants its first page.
   useEffect(() => {
-    if (paging.items === null || endInView) pager.requestNextPage()
-  }, [pager, paging, endInView])
+    if (paging.items === null) pager.requestNextPage()
+  }, [pager, paging])
 
   const retry = () => pager.refresh()
   const open = useCallback(

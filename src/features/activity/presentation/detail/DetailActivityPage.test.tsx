@@ -1,10 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
@@ -13,6 +11,11 @@ import { DetailActivityPage } from './DetailActivityPage'
 import { DetailKegiatanController } from './DetailKegiatanController'
 import { detailConfig } from './detailConfig'
 import { RegisterKegiatanController } from './RegisterKegiatanController'
+import { Share } from '@/core/platform/share/Share'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Detail = ApiResponse<DetailKegiatanResponse>
 type Registration = ApiResponse<SuccessResponse>
@@ -30,7 +33,7 @@ const seen = {
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     DetailKegiatanController,
     () =>
       new DetailKegiatanController({
@@ -41,7 +44,7 @@ beforeAll(() => {
         },
       }),
   )
-  serviceLocator.registerFactory(
+  services.registerFactory(
     RegisterKegiatanController,
     () =>
       new RegisterKegiatanController({
@@ -51,6 +54,13 @@ beforeAll(() => {
         },
       }),
   )
+  services.registerSingleton(Share, {
+    shareText: (text: string) => Promise.resolve(void seen.shared.push(text)),
+  })
+  services.registerSingleton(UrlLauncher, {
+    canOpen: () => Promise.resolve(true),
+    open: () => Promise.resolve(),
+  })
 })
 
 beforeEach(() => {
@@ -64,10 +74,6 @@ beforeEach(() => {
     popped: 0,
     shared: [],
   })
-  setPlatform({
-    share: { shareText: (text: string) => Promise.resolve(void seen.shared.push(text)) },
-    launcher: { canOpen: () => Promise.resolve(true), open: () => Promise.resolve() },
-  } as unknown as Platform)
 })
 
 const router = {
@@ -117,7 +123,7 @@ function detail(data: Record<string, unknown> = {}, top: Record<string, unknown>
 
 function showPage(...answers: Detail[]) {
   seen.details = answers
-  return renderThemedWithRouter(<DetailActivityPage idKegiatan="12" />, router)
+  return renderThemedWithRouter(<DetailActivityPage idKegiatan="12" />, router, services)
 }
 
 const title = () => screen.findByRole('heading', { name: 'Digital Marketing untuk UMKM' })
@@ -212,20 +218,41 @@ describe('DetailActivityPage', () => {
 
   it('shares the activity’s web link', async () => {
     showPage(detail())
-    await userEvent.click(screen.getByRole('button', { name: 'Bagikan' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Bagikan' }))
     expect(seen.shared).toEqual([
       `Lihat Kegiatan ORVEL Berikut: ${detailConfig.shareBaseUrl}/activity/detail/12`,
     ])
   })
 
-  it('a failed load shows its text with a retry, and the bottom bar keeps its placeholder', async () => {
-    showPage(ApiResponse.failure('DetailKegiatanResponse', 'Koneksi Error', 0), detail())
-    expect(await screen.findByRole('alert')).toHaveTextContent('Koneksi Error')
-    expect(screen.queryByRole('button', { name: /Daftar Sekarang/ })).toBeNull()
-    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }))
-    await title()
-    expect(seen.detailIds).toEqual(['12', '12'])
-  })
+  it.each<[string, Detail, string]>([
+    [
+      'a failed load',
+      ApiResponse.failure('DetailKegiatanResponse', 'Koneksi Error', 0),
+      'Koneksi Error',
+    ],
+    [
+      'an answer without the activity',
+      ApiResponse.success(
+        'DetailKegiatanResponse',
+        DetailKegiatanResponse.fromJson({ success: 'ok', benefit: [], fasilitas: [] }),
+        200,
+      ),
+      'Terjadi Kesalahan',
+    ],
+  ])(
+    '%s shows its text with a retry, with nothing to share or register for',
+    async (_, answer, text) => {
+      const { container } = showPage(answer, detail())
+      expect(await screen.findByRole('alert')).toHaveTextContent(text)
+      expect(screen.queryByRole('button', { name: /Daftar Sekarang/ })).toBeNull()
+      expect(screen.queryByRole('button', { name: 'Bagikan' })).toBeNull()
+      expect(container.querySelector('footer')).toBeNull()
+      expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible()
+      await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }))
+      await title()
+      expect(seen.detailIds).toEqual(['12', '12'])
+    },
+  )
 
   it('a refused registration shows the failure text; "Oke" only closes the sheet', async () => {
     showPage(detail())

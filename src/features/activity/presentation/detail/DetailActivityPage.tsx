@@ -3,7 +3,9 @@ import ShareIcon from '@mui/icons-material/Share'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import { useCallback, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
+import { useService } from '@/core/di/useService'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { Share } from '@/core/platform/share/Share'
 import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
 import { PractitionerDetailRouteArgs } from '@/core/router/args/PractitionerDetailRouteArgs'
 import { useAppRouter } from '@/core/router/AppRouterContext'
@@ -37,11 +39,13 @@ interface ResultSheet {
 /** One activity, with registration for it in the bottom bar. */
 export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
   const router = useAppRouter()
+  const shareSheet = useService(Share)
+  const launcher = useService(UrlLauncher)
   const detail = useController(
-    () => locator(DetailKegiatanController),
+    (get) => get(DetailKegiatanController),
     (created) => void created.getDetail(idKegiatan),
   )
-  const registration = useController(() => locator(RegisterKegiatanController))
+  const registration = useController((get) => get(RegisterKegiatanController))
   const state = useControllerState(detail)
   const registerState = useControllerState(registration)
   const [tab, setTab] = useState(0)
@@ -80,7 +84,7 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
   }
 
   const share = () => {
-    shareKegiatan(idKegiatan).catch(() => showSnackBar('Terjadi Kesalahan'))
+    shareKegiatan(idKegiatan, shareSheet).catch(() => showSnackBar('Terjadi Kesalahan'))
   }
 
   const response = state.kind === 'success' ? state.data : null
@@ -122,13 +126,16 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
         >
           <ArrowBack />
         </IconButton>
-        <IconButton
-          aria-label="Bagikan"
-          onClick={share}
-          sx={{ color: ACCENT, width: 48, height: 48 }}
-        >
-          <ShareIcon />
-        </IconButton>
+        {/* Only an activity that loaded can be shared. */}
+        {response && (
+          <IconButton
+            aria-label="Bagikan"
+            onClick={share}
+            sx={{ color: ACCENT, width: 48, height: 48 }}
+          >
+            <ShareIcon />
+          </IconButton>
+        )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={reload}>
@@ -145,7 +152,7 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
                   onOpenPractitioner={(id) =>
                     void router.push(PractitionerDetailRoute(new PractitionerDetailRouteArgs(id)))
                   }
-                  onOpenMap={(link) => void openLocationMap(link)}
+                  onOpenMap={(link) => void openLocationMap(link, launcher)}
                 />
               ),
               failed: (message) => (
@@ -170,20 +177,23 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
           )}
         </PullToRefresh>
       </Box>
-      <Box
-        component="footer"
-        sx={{ p: '14px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }}
-      >
-        {response ? (
-          <KegiatanBottomBar
-            response={response}
-            registerState={registerState}
-            onRegister={() => void registration.register(idKegiatan)}
-          />
-        ) : (
-          <AppSkeletonBox height={40} width="100%" />
-        )}
-      </Box>
+      {/* A failed load has nothing to register for: the failure view stands alone. */}
+      {state.kind !== 'failed' && (
+        <Box
+          component="footer"
+          sx={{ p: '14px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }}
+        >
+          {response ? (
+            <KegiatanBottomBar
+              response={response}
+              registerState={registerState}
+              onRegister={() => void registration.register(idKegiatan)}
+            />
+          ) : (
+            <AppSkeletonBox height={40} width="100%" />
+          )}
+        </Box>
+      )}
       <AppBottomSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { ApiResponse } from '@/core/network/ApiResponse'
+import { KegiatanModel } from '@/features/activity/data/models/KegiatanModel'
 import { DetailKegiatanResponse } from '@/features/activity/data/models/DetailKegiatanResponse'
 import { DetailKegiatanController } from './DetailKegiatanController'
 import { DetailKegiatanState } from './DetailKegiatanState'
 
 type Answer = ApiResponse<DetailKegiatanResponse>
 
-const response = DetailKegiatanResponse.create({ success: 'ok', sisa: 3 })
+const response = DetailKegiatanResponse.create({
+  success: 'ok',
+  sisa: 3,
+  data: KegiatanModel.create({ kegiatan: 'Fotografi Produk' }),
+})
 const ok = (data: DetailKegiatanResponse = response): Answer =>
   ApiResponse.success('DetailKegiatanResponse', data, 200)
 const failed = (text: string, code = 0): Answer =>
@@ -32,6 +37,11 @@ describe('DetailKegiatanController', () => {
   it.each<[string, Answer, DetailKegiatanState]>([
     ['a 404', failed('Tidak Ditemukan', 404), DetailKegiatanState.failed('Tidak Ditemukan')],
     ['an answer', ok(), DetailKegiatanState.success(response)],
+    [
+      'an answer without the activity',
+      ok(DetailKegiatanResponse.create({ success: 'ok', sisa: 3 })),
+      DetailKegiatanState.failed('Terjadi Kesalahan'),
+    ],
   ])('loads the id as given and ends %s in its state', async (_, answer, last) => {
     const { controller, asked, seen } = controllerWith(() => Promise.resolve(answer))
     expect(String(controller.state)).toBe('DetailKegiatanState.initial()')
@@ -50,7 +60,7 @@ describe('DetailKegiatanController', () => {
     )
   })
 
-  it('a retry after a failure loads again; crossing answers are shown in the order they arrive', async () => {
+  it('when loads cross, the newest decides however late the older answer comes', async () => {
     const pending: ((answer: Answer) => void)[] = []
     const { controller, seen } = controllerWith(
       () => new Promise<Answer>((resolve) => pending.push(resolve)),
@@ -61,8 +71,8 @@ describe('DetailKegiatanController', () => {
     await second
     pending[0]?.(failed('Koneksi Error'))
     await first
-    expect(seen.map((state) => state.kind)).toEqual(['loading', 'success', 'failed'])
-    expect(String(controller.state)).toBe('DetailKegiatanState.failed(message: Koneksi Error)')
+    expect(seen.map((state) => state.kind)).toEqual(['loading', 'success'])
+    expect(controller.state.kind).toBe('success')
   })
 
   it('drops an answer that arrives after close', async () => {

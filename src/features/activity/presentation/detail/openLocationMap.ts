@@ -1,4 +1,3 @@
-import { platform } from '@/core/platform/Platform'
 import {
   isWebLink,
   UnsupportedLinkError,
@@ -13,7 +12,7 @@ import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
  */
 export async function openLocationMap(
   link: string,
-  launcher: UrlLauncher = platform().launcher,
+  launcher: UrlLauncher,
   notify: (message: string) => void = showSnackBar,
 ): Promise<void> {
   if (!isWebLink(link)) {

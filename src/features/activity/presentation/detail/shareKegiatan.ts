@@ -1,4 +1,3 @@
-import { platform } from '@/core/platform/Platform'
 import type { Share } from '@/core/platform/share/Share'
 import { detailConfig } from './detailConfig'
 
@@ -13,7 +12,7 @@ export function kegiatanWebLink(
 /** Opens the share sheet with the activity's web link; no subject. */
 export function shareKegiatan(
   idKegiatan: string,
-  share: Share = platform().share,
+  share: Share,
   baseUrl: string = detailConfig.shareBaseUrl,
 ): Promise<void> {
   return share.shareText(`Lihat Kegiatan ORVEL Berikut: ${kegiatanWebLink(idKegiatan, baseUrl)}`)

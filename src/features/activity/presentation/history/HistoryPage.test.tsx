@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { PickImageController } from '@/core/image/PickImageController'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
@@ -15,6 +14,12 @@ import { PayTransactionController } from '@/features/activity/presentation/payme
 import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { HistoryPage } from './HistoryPage'
 import { TransactionController } from './TransactionController'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
+import { Clipboard } from '@/core/platform/clipboard/Clipboard'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type History = ApiResponse<TransactionResponse>
 type Write = ApiResponse<SuccessResponse>
@@ -33,7 +38,7 @@ const seen = {
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     TransactionController,
     () =>
       new TransactionController({
@@ -44,7 +49,7 @@ beforeAll(() => {
         },
       }),
   )
-  serviceLocator.registerFactory(
+  services.registerFactory(
     PayTransactionController,
     () =>
       new PayTransactionController(
@@ -54,7 +59,12 @@ beforeAll(() => {
         },
       ),
   )
-  serviceLocator.registerFactory(PickImageController, () => new PickImageController())
+  services.registerFactory(PickImageController, () => new PickImageController())
+  // The payment sheet's gallery, clipboard and chat are not used in these tests.
+  const unused = () => Promise.reject(new Error('not used here'))
+  services.registerSingleton(ImagePicker, { pickFromGallery: unused })
+  services.registerSingleton(Clipboard, { writeText: unused })
+  services.registerSingleton(UrlLauncher, { canOpen: unused, open: unused })
 })
 
 beforeEach(() => {
@@ -97,6 +107,7 @@ function showPage(...answers: History[]) {
       <SnackBarHost />
     </>,
     router,
+    services,
   )
 }
 

@@ -6,8 +6,6 @@ export const EMPTY_HISTORY = 'Tidak Terdapat Data'
 
 /** The member's registrations for the "Transaksi" tab. */
 export class TransactionController extends StateController<TransactionState> {
-  private loads = 0
-
   constructor(private readonly getTransactionsUseCase: Pick<GetTransactionsUseCase, 'call'>) {
     super(TransactionState.initial())
   }
@@ -18,16 +16,19 @@ export class TransactionController extends StateController<TransactionState> {
    * or a cancellation that a later load already shows.
    */
   async getTransactions(): Promise<void> {
-    const load = ++this.loads
     this.emit(TransactionState.loading())
-    const result = await this.getTransactionsUseCase.call()
-    if (load !== this.loads) return
-    this.emit(
-      result.when(
-        (message) => TransactionState.failed(message),
-        ({ data }) =>
-          data.length > 0 ? TransactionState.success(data) : TransactionState.failed(EMPTY_HISTORY),
-      ),
+    await this.latest(
+      () => this.getTransactionsUseCase.call(),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => TransactionState.failed(message),
+            ({ data }) =>
+              data.length > 0
+                ? TransactionState.success(data)
+                : TransactionState.failed(EMPTY_HISTORY),
+          ),
+        ),
     )
   }
 }

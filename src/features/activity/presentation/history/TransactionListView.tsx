@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -32,7 +31,7 @@ interface OpenSheet {
 export function TransactionListView() {
   const router = useAppRouter()
   const controller = useController(
-    () => locator(TransactionController),
+    (get) => get(TransactionController),
     (created) => void created.getTransactions(),
   )
   const state = useControllerState(controller)

@@ -1,7 +1,6 @@
-import { act, screen, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
@@ -12,6 +11,9 @@ import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
 import { stubLayoutStandIns } from '@/test/layoutStandIns'
 import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
 import { BannerCarousel } from './BannerCarousel'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Answer = ApiResponse<BannerResponse>
 
@@ -22,7 +24,7 @@ const seen = {
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     GetBannerUseCase,
     () =>
       ({
@@ -49,7 +51,7 @@ const router = {
 
 function showCarousel(...answers: Answer[]) {
   seen.answers = answers
-  return renderThemedWithRouter(<BannerCarousel />, router)
+  return renderThemedWithRouter(<BannerCarousel />, router, services)
 }
 
 const at = DateTime.parse('2025-06-01T02:00:00Z')
@@ -111,11 +113,12 @@ describe('BannerCarousel', () => {
     expect(seen.calls).toBe(2)
   })
 
-  it('keeps the placeholder for an empty list', async () => {
+  it('draws nothing, not even a placeholder, for an empty list', async () => {
     const { container } = showCarousel(banners())
-    await act(() => Promise.resolve())
+    await waitFor(() => expect(container.querySelector('[aria-busy]')).toBeNull())
     expect(seen.calls).toBe(1)
     expect(slides()).toHaveLength(0)
-    expect(container.querySelectorAll('[data-skeleton]').length).toBeGreaterThanOrEqual(2)
+    expect(container.querySelectorAll('[data-skeleton]')).toHaveLength(0)
+    expect(screen.getByTestId('banner-carousel')).toBeEmptyDOMElement()
   })
 })

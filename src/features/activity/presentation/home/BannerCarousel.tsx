@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
 import { PhotoViewRoute } from '@/core/router/routes'
@@ -28,7 +27,7 @@ const TURN_DURATION = 20
 export function BannerCarousel() {
   const autoScroll = useController(() => new BannerAutoScrollController())
   const banners = useController(
-    () => new BannerController(locator(GetBannerUseCase), autoScroll),
+    (get) => new BannerController(get(GetBannerUseCase), autoScroll),
     (controller) => void controller.getBanners(),
   )
   const state = useControllerState(banners)
@@ -47,7 +46,9 @@ export function BannerCarousel() {
             />
           </Box>
         ),
-        success: (data) => <BannerPager banners={data} autoScroll={autoScroll} />,
+        // Without banners the carousel takes no room at all.
+        success: (data) =>
+          data.length === 0 ? null : <BannerPager banners={data} autoScroll={autoScroll} />,
       })}
     </Box>
   )

@@ -40,8 +40,8 @@ function make(answer: () => Promise<Answer>) {
 describe('BannerController', () => {
   it.each<[string, Answer, string[], number[]]>([
     ['a failed call', failure('Koneksi Error'), ['loading', 'failed'], []],
-    // Nothing to show: the placeholder stays.
-    ['an empty list', banners(0), ['loading'], []],
+    // Nothing to show or turn: the carousel draws nothing.
+    ['an empty list', banners(0), ['loading', 'success'], []],
     ['one banner', banners(1), ['loading', 'success'], []],
     ['two banners', banners(2), ['loading', 'success'], [2]],
     ['four banners', banners(4), ['loading', 'success'], [4]],

@@ -12,18 +12,19 @@ export class BannerController extends StateController<BannerState> {
     super(BannerState.initial())
   }
 
+  /** Overlapping loads end in the newest one's answer; an empty list is a success with nothing to show. */
   async getBanners(): Promise<void> {
     this.emit(BannerState.loading())
-    const result = await this.getBanner.call()
-    if (this.isClosed) return
-    result.when(
-      (message) => this.emit(BannerState.failed(message)),
-      ({ data }) => {
-        // An empty list leaves the placeholder standing: there is nothing to show or turn.
-        if (data.length === 0) return
-        this.emit(BannerState.success(data))
-        if (data.length >= 2) this.autoScroll.startAutoScroll(data.length)
-      },
+    await this.latest(
+      () => this.getBanner.call(),
+      (result) =>
+        result.when(
+          (message) => this.emit(BannerState.failed(message)),
+          ({ data }) => {
+            this.emit(BannerState.success(data))
+            if (data.length >= 2) this.autoScroll.startAutoScroll(data.length)
+          },
+        ),
     )
   }
 }

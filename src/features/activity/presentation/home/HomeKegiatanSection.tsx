@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AcademyRoute, DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -35,7 +34,7 @@ export function startHomeKegiatan(controller: KegiatanController): void {
 }
 
 function OwnSection() {
-  const controller = useController(() => locator(KegiatanController), startHomeKegiatan)
+  const controller = useController((get) => get(KegiatanController), startHomeKegiatan)
   return <Section controller={controller} />
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { locator } from '@/core/di/serviceLocator'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
 import { useStateListener } from '@/core/state/useStateListener'
@@ -35,7 +34,7 @@ export function CancelRegistrationSheet({
 }
 
 function CancelContent({ idKegiatan, onClose }: Omit<CancelRegistrationSheetProps, 'open'>) {
-  const controller = useController(() => locator(PayTransactionController))
+  const controller = useController((get) => get(PayTransactionController))
   const state = useControllerState(controller)
 
   // A failed cancellation shows nothing: "Lanjutkan" comes back, and the member may try again.

@@ -2,12 +2,10 @@ import { ThemeProvider } from '@mui/material/styles'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { PickImageController } from '@/core/image/PickImageController'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { PickedImage } from '@/core/platform/imagePicker/ImagePicker'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
@@ -15,6 +13,12 @@ import type { PayTransactionParams } from '@/features/activity/data/models/PayTr
 import { paymentConfig } from './paymentConfig'
 import { PaymentMethodSheet, PROOF_REQUIRED } from './PaymentMethodSheet'
 import { PayTransactionController } from './PayTransactionController'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
+import { Clipboard } from '@/core/platform/clipboard/Clipboard'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 type Write = ApiResponse<SuccessResponse>
 
@@ -28,7 +32,7 @@ const seen = {
 }
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     PayTransactionController,
     () =>
       new PayTransactionController(
@@ -36,7 +40,17 @@ beforeAll(() => {
         { call: () => Promise.reject(new Error('no cancellations here')) },
       ),
   )
-  serviceLocator.registerFactory(PickImageController, () => new PickImageController())
+  services.registerFactory(PickImageController, () => new PickImageController())
+  services.registerSingleton(ImagePicker, {
+    pickFromGallery: () => Promise.resolve(seen.picks.shift() ?? null),
+  })
+  services.registerSingleton(Clipboard, {
+    writeText: (text: string) => Promise.resolve(void seen.copied.push(text)),
+  })
+  services.registerSingleton(UrlLauncher, {
+    canOpen: () => Promise.resolve(true),
+    open: (link: string) => Promise.resolve(void seen.opened.push(link)),
+  })
 })
 
 beforeEach(() => {
@@ -56,14 +70,6 @@ beforeEach(() => {
       revokeObjectURL: () => undefined,
     }),
   )
-  setPlatform({
-    imagePicker: { pickFromGallery: () => Promise.resolve(seen.picks.shift() ?? null) },
-    clipboard: { writeText: (text: string) => Promise.resolve(void seen.copied.push(text)) },
-    launcher: {
-      canOpen: () => Promise.resolve(true),
-      open: (link: string) => Promise.resolve(void seen.opened.push(link)),
-    },
-  } as unknown as Platform)
 })
 
 afterEach(() => {
@@ -73,16 +79,18 @@ afterEach(() => {
 function showSheet() {
   const closed: string[] = []
   render(
-    <ThemeProvider theme={AppTheme.buildTheme()}>
-      <PaymentMethodSheet
-        open
-        idKegiatan={18}
-        namaKegiatan="Digital Marketing untuk UMKM"
-        onClose={() => closed.push('closed')}
-        today={() => new Date(2025, 2, 5, 23, 59)}
-      />
-      <SnackBarHost />
-    </ThemeProvider>,
+    services.provide(
+      <ThemeProvider theme={AppTheme.buildTheme()}>
+        <PaymentMethodSheet
+          open
+          idKegiatan={18}
+          namaKegiatan="Digital Marketing untuk UMKM"
+          onClose={() => closed.push('closed')}
+          today={() => new Date(2025, 2, 5, 23, 59)}
+        />
+        <SnackBarHost />
+      </ThemeProvider>,
+    ),
   )
   return { sheet: screen.getByRole('dialog', { name: 'Pilih Metode Pembayaran' }), closed }
 }

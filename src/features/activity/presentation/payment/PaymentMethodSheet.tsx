@@ -4,10 +4,11 @@ import Radio from '@mui/material/Radio'
 import RadioGroup from '@mui/material/RadioGroup'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { formatDate } from '@/core/format/formatDate'
 import type { LocalFile } from '@/core/image/LocalFile'
 import { pickImageFromGallery } from '@/core/image/pickImageFromGallery'
+import { useService } from '@/core/di/useService'
+import { ImagePicker } from '@/core/platform/imagePicker/ImagePicker'
 import { PickImageController } from '@/core/image/PickImageController'
 import { PickImageEvent } from '@/core/image/PickImageEvent'
 import { PICK_IMAGE_FAILED } from '@/core/image/PickImageState'
@@ -60,8 +61,9 @@ function PaymentContent({
   onClose,
   today = () => new Date(),
 }: Omit<PaymentMethodSheetProps, 'open'>) {
-  const pickController = useController(() => locator(PickImageController))
-  const payController = useController(() => locator(PayTransactionController))
+  const picker = useService(ImagePicker)
+  const pickController = useController((get) => get(PickImageController))
+  const payController = useController((get) => get(PayTransactionController))
   const pickState = useControllerState(pickController)
   const payState = useControllerState(payController)
   const [selected, setSelected] = useState<PaymentType>('cod')
@@ -83,7 +85,7 @@ function PaymentContent({
   const pickPaymentProof = async () => {
     let picked: LocalFile | null
     try {
-      picked = await pickImageFromGallery()
+      picked = await pickImageFromGallery(picker)
     } catch (error) {
       console.log(String(error))
       if (shown.current) showSnackBar(PICK_IMAGE_FAILED)

@@ -3,6 +3,8 @@ import Button from '@mui/material/Button'
 import Dialog from '@mui/material/Dialog'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef } from 'react'
+import { useService } from '@/core/di/useService'
+import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
@@ -16,6 +18,7 @@ export interface PaymentSuccessDialogProps {
 
 /** Shown over the payment sheet once a payment is sent; offers the administrator's chat. */
 export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuccessDialogProps) {
+  const launcher = useService(UrlLauncher)
   const close = useRef(onClose)
   useEffect(() => {
     close.current = onClose
@@ -56,7 +59,9 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
         <Button
           variant="text"
           // No application for the chat: the tap simply does nothing.
-          onClick={() => void openPaymentConfirmationChat(namaKegiatan).catch(() => undefined)}
+          onClick={() =>
+            void openPaymentConfirmationChat(namaKegiatan, launcher).catch(() => undefined)
+          }
           sx={{ ...AppTheme.poppinsMedium14, color: ACCENT, textTransform: 'none' }}
         >
           Hubungi Admin

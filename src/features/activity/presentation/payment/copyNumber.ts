@@ -1,5 +1,4 @@
 import type { Clipboard } from '@/core/platform/clipboard/Clipboard'
-import { platform } from '@/core/platform/Platform'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
 import { paymentConfig } from './paymentConfig'
 
@@ -7,7 +6,7 @@ import { paymentConfig } from './paymentConfig'
 export async function copyNumber(
   number: string,
   done: string,
-  clipboard: Clipboard = platform().clipboard,
+  clipboard: Clipboard,
 ): Promise<void> {
   try {
     await clipboard.writeText(number)
@@ -18,8 +17,8 @@ export async function copyNumber(
   showSnackBar(done)
 }
 
-export const copyBankAccountNumber = () =>
-  copyNumber(paymentConfig.bankAccountNumber, 'Nomor Rekening Berhasil di Salin')
+export const copyBankAccountNumber = (clipboard: Clipboard) =>
+  copyNumber(paymentConfig.bankAccountNumber, 'Nomor Rekening Berhasil di Salin', clipboard)
 
-export const copyEWalletNumber = () =>
-  copyNumber(paymentConfig.eWalletNumber, 'Nomor E-Wallet Berhasil di Salin')
+export const copyEWalletNumber = (clipboard: Clipboard) =>
+  copyNumber(paymentConfig.eWalletNumber, 'Nomor E-Wallet Berhasil di Salin', clipboard)

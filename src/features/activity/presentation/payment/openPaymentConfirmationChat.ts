@@ -1,5 +1,4 @@
 import type { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
-import { platform } from '@/core/platform/Platform'
 import { paymentConfig } from './paymentConfig'
 
 /**
@@ -21,7 +20,7 @@ export function paymentConfirmationLink(
 /** Opens the confirmation chat; ends with "Could not launch …" when no application can open it. */
 export async function openPaymentConfirmationChat(
   activityName: string,
-  launcher: UrlLauncher = platform().launcher,
+  launcher: UrlLauncher,
 ): Promise<void> {
   const link = paymentConfirmationLink(activityName)
   if (!(await launcher.canOpen(link))) throw new Error(`Could not launch ${link}`)

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
+import { detailConfig } from '@/features/activity/presentation/detail/detailConfig'
 import { KegiatanCard } from './KegiatanCard'
 
 const activity = (json: Record<string, unknown>) => KegiatanListItem.fromJson(json)
@@ -40,5 +41,29 @@ describe('KegiatanCard', () => {
     render(<KegiatanCard kegiatan={activity({ kegiatan: 'Bazar' })} onTap={() => (taps += 1)} />)
     await userEvent.click(screen.getByText('Bazar'))
     expect(taps).toBe(1)
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'its own picture',
+      { gambar: 'https://api.orvel.id/storage/kelas.jpg' },
+      'https://api.orvel.id/storage/kelas.jpg',
+    ],
+    [
+      'no picture: the detail page’s stand-in, from the app itself',
+      {},
+      detailConfig.placeholderImageUrl,
+    ],
+  ])('shows %s', (_, json, src) => {
+    render(
+      <KegiatanCard kegiatan={activity({ kegiatan: 'Bazar', ...json })} onTap={() => undefined} />,
+    )
+    expect(screen.getByRole('img', { name: 'Gambar Bazar' })).toHaveAttribute('src', src)
+  })
+
+  it('needs no outside host for an activity without a picture', () => {
+    expect(new URL(detailConfig.placeholderImageUrl, window.location.href).origin).toBe(
+      window.location.origin,
+    )
   })
 })

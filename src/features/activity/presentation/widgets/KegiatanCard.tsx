@@ -6,9 +6,7 @@ import { formatRupiah } from '@/core/format/formatRupiah'
 import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
 import { NetworkImage } from '@/core/ui/NetworkImage'
 import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanListItem'
-
-/** Stands in for an activity without a picture: the card's picture size, from a placeholder service. */
-export const KEGIATAN_PLACEHOLDER_PICTURE = 'https://placehold.co/176x99.png'
+import { detailConfig } from '@/features/activity/presentation/detail/detailConfig'
 
 export interface KegiatanCardProps {
   readonly kegiatan: KegiatanListItem
@@ -42,7 +40,8 @@ export function KegiatanCard({ kegiatan, onTap }: KegiatanCardProps) {
       >
         <Box sx={{ borderRadius: '8px 8px 0 0', overflow: 'hidden', flexShrink: 0 }}>
           <NetworkImage
-            src={kegiatan.gambar ?? KEGIATAN_PLACEHOLDER_PICTURE}
+            // The detail page's stand-in: shipped with the app unless configured.
+            src={kegiatan.gambar ?? detailConfig.placeholderImageUrl}
             alt={`Gambar ${title}`}
             height={99}
             fit="cover"

@@ -1,30 +1,15 @@
-import { JsonObject } from '@/core/json/JsonObject'
-import { envelopeToJson } from '@/core/json/envelopeToJson'
+import { list, text } from '@/core/json/Field'
+import { record, type RecordOf } from '@/core/json/record'
 import { ArticleModel } from './ArticleModel'
 
 /** The answer of GET "artikel?kategori={id}". */
-export interface ArticleResponse {
-  readonly success: string | null
-  /** The articles in the backend's order; absent when the answer carries none. */
-  readonly data: readonly ArticleModel[] | null
-}
-
-export const ArticleResponse = {
-  modelName: 'ArticleResponse',
-
-  fromJson(this: void, json: unknown): ArticleResponse {
-    const o = JsonObject.of(json, 'ArticleResponse')
-    return Object.freeze({
-      success: o.optionalString('success'),
-      data: o.optionalList('data', ArticleModel.fromJson),
-    })
+export const ArticleResponse = record(
+  'ArticleResponse',
+  {
+    success: text.optional,
+    /** The articles in the backend's order; absent when the answer carries none. */
+    data: list(ArticleModel).optional,
   },
-
-  /** {"success", "data"}, the data written as JSON. */
-  toJson(this: void, model: ArticleResponse): Record<string, unknown> {
-    return envelopeToJson({
-      success: model.success,
-      data: model.data?.map(ArticleModel.toJson) ?? null,
-    })
-  },
-} as const
+  { equality: 'plain' },
+)
+export type ArticleResponse = RecordOf<typeof ArticleResponse>

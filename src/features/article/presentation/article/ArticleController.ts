@@ -6,26 +6,25 @@ export const NO_ARTICLES_TEXT = 'Opps, Masih Belum Ada Artikel Nih!'
 
 /** The articles of one category. */
 export class ArticleController extends StateController<ArticleState> {
-  private loads = 0
-
   constructor(private readonly getArticles: Pick<GetArticlesUseCase, 'call'>) {
     super(ArticleState.initial())
   }
 
   /** Overlapping loads end in the newest one's answer. */
   async load(categoryId: number): Promise<void> {
-    const load = ++this.loads
     this.emit(ArticleState.loading())
-    const result = await this.getArticles.call(categoryId)
-    if (load !== this.loads) return
-    this.emit(
-      result.when(
-        (message) => ArticleState.failed(message),
-        ({ data }) =>
-          data && data.length > 0
-            ? ArticleState.success(data)
-            : ArticleState.failed(NO_ARTICLES_TEXT),
-      ),
+    await this.latest(
+      () => this.getArticles.call(categoryId),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => ArticleState.failed(message),
+            ({ data }) =>
+              data && data.length > 0
+                ? ArticleState.success(data)
+                : ArticleState.failed(NO_ARTICLES_TEXT),
+          ),
+        ),
     )
   }
 }

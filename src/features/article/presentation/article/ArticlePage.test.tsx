@@ -1,10 +1,10 @@
-import { screen, within } from '@testing-library/react'
+import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { ArticleCategoryModel } from '@/features/article/data/models/ArticleCategoryModel'
@@ -14,21 +14,22 @@ import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleController } from './ArticleController'
 import { ArticlePage } from './ArticlePage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answers: ApiResponse<ArticleResponse>[]
 let asked: number[]
 let pushed: RouteValue[]
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ArticleController)) {
-    serviceLocator.registerFactory(
-      ArticleController,
-      () =>
-        new ArticleController({
-          call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
-        }),
-    )
-  }
+  services.registerFactory(
+    ArticleController,
+    () =>
+      new ArticleController({
+        call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
+      }),
+  )
 })
 
 beforeEach(() => {
@@ -45,11 +46,26 @@ function open(category = ArticleCategoryModel.create({ id: 2, kategori: 'Keuanga
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  renderWithRouter(<ArticlePage category={category} />, router)
+  renderWithRouter(<ArticlePage category={category} />, router, services)
   return userEvent.setup()
 }
 
 describe('ArticlePage', () => {
+  it('reaches its list under StrictMode, whose second mount closes the first controller', async () => {
+    answers = [success([ArticleModel.create({ id: '3', judul: 'Kas Usaha' })])]
+    const router = { push: () => Promise.resolve(), pop: () => undefined } as unknown as AppRouter
+    render(
+      services.provide(
+        <AppRouterContext.Provider value={router}>
+          <ArticlePage category={ArticleCategoryModel.create({ id: 2, kategori: 'Keuangan' })} />
+        </AppRouterContext.Provider>,
+      ),
+      { reactStrictMode: true },
+    )
+    expect(await screen.findByText('Kas Usaha')).toBeInTheDocument()
+    expect(screen.getAllByRole('listitem')).toHaveLength(1)
+  })
+
   it('shows each article with its picture, title and Indonesian date', async () => {
     answers = [
       success([

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { ArticleDetailRouteArgs } from '@/core/router/args/ArticleDetailRouteArgs'
 import { ArticleDetailRoute } from '@/core/router/routes'
@@ -20,7 +19,7 @@ export function ArticlePage({ category }: { category: ArticleCategoryModel }) {
   const router = useAppRouter()
   const categoryId = category.id ?? 0
   const controller = useController(
-    () => locator(ArticleController),
+    (get) => get(ArticleController),
     (created) => void created.load(categoryId),
   )
   const state = useControllerState(controller)

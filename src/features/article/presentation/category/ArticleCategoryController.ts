@@ -6,23 +6,22 @@ const NO_CATEGORIES: readonly never[] = Object.freeze([])
 
 /** The article categories of the home tab. */
 export class ArticleCategoryController extends StateController<ArticleCategoryState> {
-  private loads = 0
-
   constructor(private readonly getCategories: Pick<GetArticleCategoriesUseCase, 'call'>) {
     super(ArticleCategoryState.initial())
   }
 
   /** Overlapping loads (a quick second "Coba Lagi") end in the newest one's answer. */
   async load(): Promise<void> {
-    const load = ++this.loads
     this.emit(ArticleCategoryState.loading())
-    const result = await this.getCategories.call()
-    if (load !== this.loads) return
-    this.emit(
-      result.when(
-        (message) => ArticleCategoryState.failed(message),
-        ({ data }) => ArticleCategoryState.success(data ?? NO_CATEGORIES),
-      ),
+    await this.latest(
+      () => this.getCategories.call(),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => ArticleCategoryState.failed(message),
+            ({ data }) => ArticleCategoryState.success(data ?? NO_CATEGORIES),
+          ),
+        ),
     )
   }
 }

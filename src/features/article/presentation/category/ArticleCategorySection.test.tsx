@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
 import { ArticleRouteArgs } from '@/features/article/presentation/article/ArticleRouteArgs'
@@ -11,21 +10,22 @@ import type { ArticleCategoryResponse } from '@/features/article/data/models/Art
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleCategoryController } from './ArticleCategoryController'
 import { ArticleCategorySection } from './ArticleCategorySection'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answers: ApiResponse<ArticleCategoryResponse>[]
 let calls: number
 let pushed: RouteValue[]
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ArticleCategoryController)) {
-    serviceLocator.registerFactory(
-      ArticleCategoryController,
-      () =>
-        new ArticleCategoryController({
-          call: async () => answers[Math.min(calls++, answers.length - 1)]!,
-        }),
-    )
-  }
+  services.registerFactory(
+    ArticleCategoryController,
+    () =>
+      new ArticleCategoryController({
+        call: async () => answers[Math.min(calls++, answers.length - 1)]!,
+      }),
+  )
 })
 
 beforeEach(() => {
@@ -44,7 +44,7 @@ function open() {
   const router = {
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
   } as unknown as AppRouter
-  renderWithRouter(<ArticleCategorySection />, router)
+  renderWithRouter(<ArticleCategorySection />, router, services)
   return {
     user: userEvent.setup(),
     section: screen.getByRole('region', { name: 'Kategori Artikel' }),

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { ArticleRouteArgs } from '@/features/article/presentation/article/ArticleRouteArgs'
 import { ArticleRoute } from '../article/ArticleRoute'
@@ -24,7 +23,7 @@ const HEADING_ID = 'article-category-heading'
 export function ArticleCategorySection() {
   const router = useAppRouter()
   const controller = useController(
-    () => locator(ArticleCategoryController),
+    (get) => get(ArticleCategoryController),
     (created) => void created.load(),
   )
   const state = useControllerState(controller)

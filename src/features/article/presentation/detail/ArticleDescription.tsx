@@ -1,10 +1,5 @@
 import Box from '@mui/material/Box'
-import type { MouseEvent } from 'react'
-import { useMemo } from 'react'
-import { platform } from '@/core/platform/Platform'
-import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
 import { AppTheme } from '@/core/theme/AppTheme'
-import { looksLikeHtml, sanitizeArticleHtml } from './sanitizeArticleHtml'
 
 const textStyle = {
   ...AppTheme.poppinsRegular12,
@@ -13,53 +8,15 @@ const textStyle = {
   textAlign: 'justify',
   lineHeight: 2,
   overflowWrap: 'anywhere',
+  // The backend's line breaks are the text's own paragraphs.
+  whiteSpace: 'pre-line',
 } as const
 
-/** Links in the article open outside the app, and only when they are http(s). */
-function openLink(event: MouseEvent<HTMLElement>) {
-  const target = event.target instanceof Element ? event.target.closest('a') : null
-  if (target === null) return
-  event.preventDefault()
-  const href = target.getAttribute('href')
-  if (href !== null && isWebLink(href))
-    void platform()
-      .launcher.open(href)
-      .catch(() => undefined)
-}
-
 /**
- * The article's description: plain text as written (its line breaks kept),
- * or the backend's HTML after sanitising, or "Tidak Ada Deskripsi".
+ * The article's description, as plain text whatever it holds: a "<" or a
+ * "&" is a character of the text, never markup. "Tidak Ada Deskripsi" when
+ * there is none.
  */
 export function ArticleDescription({ text }: { text: string | null }) {
-  const html = useMemo(
-    () => (text !== null && looksLikeHtml(text) ? sanitizeArticleHtml(text) : null),
-    [text],
-  )
-
-  if (text === null) return <Box sx={textStyle}>Tidak Ada Deskripsi</Box>
-  if (html === null) return <Box sx={{ ...textStyle, whiteSpace: 'pre-line' }}>{text}</Box>
-  return (
-    <Box
-      onClick={openLink}
-      // Middle clicks would open the link in the app's own window.
-      onAuxClick={openLink}
-      sx={{
-        ...textStyle,
-        '& p': { m: 0, mb: '12px' },
-        '& a[href]': { color: '#97F69B', textDecoration: 'underline', cursor: 'pointer' },
-        '& ul, & ol': { pl: '20px', my: '8px' },
-        '& h1, & h2, & h3, & h4, & h5, & h6': {
-          fontSize: 16,
-          fontWeight: 600,
-          lineHeight: 1.6,
-          m: 0,
-          mb: '8px',
-        },
-        '& blockquote': { borderInlineStart: '3px solid #3C3C3C', m: 0, pl: '12px' },
-        '& pre': { whiteSpace: 'pre-wrap' },
-      }}
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
-  )
+  return <Box sx={textStyle}>{text ?? 'Tidak Ada Deskripsi'}</Box>
 }

@@ -8,24 +8,23 @@ const NO_ARTICLE_TEXT = 'Terjadi Kesalahan'
 
 /** One article. */
 export class ArticleDetailController extends StateController<ArticleDetailState> {
-  private loads = 0
-
   constructor(private readonly getArticle: Pick<GetArticleDetailUseCase, 'call'>) {
     super(ArticleDetailState.initial())
   }
 
   /** Overlapping loads end in the newest one's answer. */
   async load(id: number): Promise<void> {
-    const load = ++this.loads
     this.emit(ArticleDetailState.loading())
-    const result = await this.getArticle.call(id)
-    if (load !== this.loads) return
-    this.emit(
-      result.when(
-        (message) => ArticleDetailState.failed(message),
-        ({ data }) =>
-          data ? ArticleDetailState.success(data) : ArticleDetailState.failed(NO_ARTICLE_TEXT),
-      ),
+    await this.latest(
+      () => this.getArticle.call(id),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => ArticleDetailState.failed(message),
+            ({ data }) =>
+              data ? ArticleDetailState.success(data) : ArticleDetailState.failed(NO_ARTICLE_TEXT),
+          ),
+        ),
     )
   }
 }

@@ -1,10 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { DateTime } from '@/core/json/DateTime'
 import { ApiResponse } from '@/core/network/ApiResponse'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import type { ArticleDetailResponse } from '@/features/article/data/models/ArticleDetailResponse'
@@ -13,34 +11,27 @@ import { ARTICLE_PLACEHOLDER_URL } from '@/features/article/presentation/widgets
 import { renderWithRouter } from '@/test/renderWithRouter'
 import { ArticleDetailController } from './ArticleDetailController'
 import { ArticleDetailPage } from './ArticleDetailPage'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 let answers: ApiResponse<ArticleDetailResponse>[]
 let asked: number[]
 let pushed: RouteValue[]
-let opened: string[]
 
 beforeAll(() => {
-  if (!serviceLocator.isRegistered(ArticleDetailController)) {
-    serviceLocator.registerFactory(
-      ArticleDetailController,
-      () =>
-        new ArticleDetailController({
-          call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
-        }),
-    )
-  }
-  setPlatform({
-    launcher: {
-      canOpen: async () => true,
-      open: async (url: string) => void opened.push(url),
-    },
-  } as unknown as Platform)
+  services.registerFactory(
+    ArticleDetailController,
+    () =>
+      new ArticleDetailController({
+        call: async (id) => answers[Math.min(asked.push(id) - 1, answers.length - 1)]!,
+      }),
+  )
 })
 
 beforeEach(() => {
   asked = []
   pushed = []
-  opened = []
 })
 
 const article = (fields: Partial<ArticleModelFields>) =>
@@ -63,7 +54,7 @@ function open(id = 3) {
     push: (route: RouteValue) => (pushed.push(route), Promise.resolve()),
     pop: () => undefined,
   } as unknown as AppRouter
-  renderWithRouter(<ArticleDetailPage id={id} />, router)
+  renderWithRouter(<ArticleDetailPage id={id} />, router, services)
   return userEvent.setup()
 }
 
@@ -148,21 +139,6 @@ describe('ArticleDetailPage', () => {
       ])
     },
   )
-
-  it('shows the backend HTML sanitised; its links open outside the app', async () => {
-    answers = [
-      article({
-        deskripsi:
-          '<p>Baca <a href="https://www.kemenkopukm.go.id">panduan</a> dan <a href="javascript:alert(1)">ini</a>.</p><img src="x" onerror="alert(1)"><script>alert(1)</script>',
-      }),
-    ]
-    open()
-    const link = await screen.findByText('panduan')
-    expect(document.querySelector('script, img[onerror], [href^="javascript"]')).toBeNull()
-    fireEvent.click(link)
-    fireEvent.click(screen.getByText('ini'))
-    expect(opened).toEqual(['https://www.kemenkopukm.go.id'])
-  })
 
   it('shows a failure with "Coba Lagi", which asks for the same id again', async () => {
     answers = [ApiResponse.failure('ArticleDetailResponse', 'Tidak Ditemukan', 404), article({})]

@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -70,7 +69,7 @@ function ArticleBody({ article }: { article: ArticleModel }) {
 export function ArticleDetailPage({ id }: { id: number }) {
   const router = useAppRouter()
   const controller = useController(
-    () => locator(ArticleDetailController),
+    (get) => get(ArticleDetailController),
     (created) => void created.load(id),
   )
   const state = useControllerState(controller)

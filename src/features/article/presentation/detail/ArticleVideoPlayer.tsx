@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { useEffect, useRef } from 'react'
+import { usePageCovered } from '@/core/router/usePageCovered'
 import { youtubeVideoId } from './youtubeVideoId'
 
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com'
@@ -17,6 +18,14 @@ export function playerUrl(videoId: string, pageOrigin: string): string {
     origin: pageOrigin,
   })
   return `${PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query.toString()}`
+}
+
+/** Sends the embedded player one of its API's commands. */
+function command(player: Window, func: string, args: unknown[] = []) {
+  player.postMessage(
+    JSON.stringify({ event: 'command', func, args, id: 1, channel: 'widget' }),
+    PLAYER_ORIGIN,
+  )
 }
 
 /** The player state in one of the embedded player's messages, or null. */
@@ -42,27 +51,34 @@ function playerState(data: unknown): number | null {
 /**
  * The article's YouTube video, 16:9. Built only from a checked video id, on
  * the no-cookie player; nothing shows when the address holds no video id.
- * At its end the video jumps back to its start. Leaving the page removes
- * the player, which ends playback.
+ * At its end the video jumps back to its start. It pauses whenever its page
+ * is covered (another page pushed over it); leaving the page removes the
+ * player, which ends playback.
  */
 export function ArticleVideoPlayer({ address }: { address: string }) {
   const videoId = youtubeVideoId(address)
   const frame = useRef<HTMLIFrameElement>(null)
+  const covered = usePageCovered()
 
   useEffect(() => {
     const player = frame.current?.contentWindow
     if (!videoId || !player) return
-    const send = (message: object) =>
-      player.postMessage(JSON.stringify({ ...message, id: 1, channel: 'widget' }), PLAYER_ORIGIN)
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== PLAYER_ORIGIN || event.source !== player) return
       if (playerState(event.data) !== ENDED) return
-      send({ event: 'command', func: 'seekTo', args: [0, true] })
-      send({ event: 'command', func: 'pauseVideo', args: [] })
+      command(player, 'seekTo', [0, true])
+      command(player, 'pauseVideo')
     }
     window.addEventListener('message', onMessage)
     return () => window.removeEventListener('message', onMessage)
   }, [videoId])
+
+  // A page pushed over this one hides the player but keeps it built: pause it, so that
+  // its sound does not play on under the other page.
+  useEffect(() => {
+    const player = frame.current?.contentWindow
+    if (covered && player) command(player, 'pauseVideo')
+  }, [covered])
 
   if (!videoId) return null
   return (

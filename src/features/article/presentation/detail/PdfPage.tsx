@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { Document, Page, pdfjs } from 'react-pdf'
+import type { PDFDocumentProxy } from 'pdfjs-dist'
 import 'react-pdf/dist/Page/TextLayer.css'
 import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
 import { useAppRouter } from '@/core/router/AppRouterContext'
@@ -10,6 +11,7 @@ import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { documentWorker, takeDocument } from './documentViewerParts'
+import { usePagesInReach } from './usePagesInReach'
 
 // Every document shares the one worker, which may have been started by the tap that
 // opened this page. Fonts are drawn without compiling code from the document.
@@ -53,6 +55,56 @@ function useWidth() {
   return [ref, width] as const
 }
 
+/** Each page's width-to-height ratio, as the document lays it out (its rotation included). */
+async function pageRatios(document: PDFDocumentProxy): Promise<readonly number[]> {
+  const numbers = Array.from({ length: document.numPages }, (_, index) => index + 1)
+  return Promise.all(
+    numbers.map(async (number) => {
+      const { width, height } = (await document.getPage(number)).getViewport({ scale: 1 })
+      return width / height
+    }),
+  )
+}
+
+/**
+ * The document's pages, page under page, each in a box of its own height. Only
+ * the pages in and near the view are drawn, at the viewer's width and the
+ * screen's pixel ratio; a page scrolled far away gives its canvas up.
+ */
+function PdfPages({ ratios, pageWidth }: { ratios: readonly number[]; pageWidth: number }) {
+  const [list, inReach] = usePagesInReach(ratios.length)
+  return (
+    <Box
+      ref={list}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${PAGE_GAP}px`,
+      }}
+    >
+      {ratios.map((ratio, index) => {
+        const slot = { width: pageWidth, height: Math.round(pageWidth / ratio) }
+        return (
+          <Box key={index} data-page-slot={index + 1} sx={{ ...slot, flexShrink: 0 }}>
+            {inReach.has(index + 1) ? (
+              <Page
+                pageNumber={index + 1}
+                width={pageWidth}
+                devicePixelRatio={window.devicePixelRatio}
+                renderAnnotationLayer={false}
+                loading={<Box sx={{ ...slot, bgcolor: '#232323' }} />}
+              />
+            ) : (
+              <Box sx={{ ...slot, bgcolor: '#232323' }} />
+            )}
+          </Box>
+        )
+      })}
+    </Box>
+  )
+}
+
 type Download = 'loading' | 'failed' | Uint8Array
 
 /** The document's bytes for one attempt: those fetched ahead the first time, then fetched anew. */
@@ -79,7 +131,8 @@ function useDocumentBytes(address: string, attempt: number, wanted: boolean): Do
 export function PdfPage({ pdfLink }: { pdfLink: string }) {
   const router = useAppRouter()
   const [ref, width] = useWidth()
-  const [pages, setPages] = useState(0)
+  // The pages' shapes once read; a document whose pages cannot be read has failed.
+  const [ratios, setRatios] = useState<readonly number[] | 'failed' | null>(null)
   const [attempt, setAttempt] = useState(0)
   const pageWidth = Math.max(0, width - 2 * SIDE_PADDING)
   const webLink = isWebLink(pdfLink)
@@ -132,34 +185,19 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
             key={attempt}
             file={file}
             options={DOCUMENT_OPTIONS}
-            onLoadSuccess={(document) => setPages(document.numPages)}
+            onLoadSuccess={(document) => {
+              setRatios(null)
+              pageRatios(document).then(setRatios, () => setRatios('failed'))
+            }}
             loading={loading}
             error={failed}
             noData={failed}
           >
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: `${PAGE_GAP}px`,
-              }}
-            >
-              {pageWidth > 0 &&
-                Array.from({ length: pages }, (_, index) => (
-                  <Page
-                    key={index}
-                    pageNumber={index + 1}
-                    width={pageWidth}
-                    renderAnnotationLayer={false}
-                    loading={
-                      <Box
-                        sx={{ width: pageWidth, aspectRatio: '1 / 1.414', bgcolor: '#232323' }}
-                      />
-                    }
-                  />
-                ))}
-            </Box>
+            {ratios === 'failed'
+              ? failed
+              : ratios === null
+                ? loading
+                : pageWidth > 0 && <PdfPages ratios={ratios} pageWidth={pageWidth} />}
           </Document>
         )}
       </Box>

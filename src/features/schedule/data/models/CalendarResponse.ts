@@ -1,52 +1,41 @@
+import { object, text } from '@/core/json/Field'
 import { JsonObject } from '@/core/json/JsonObject'
 import { JsonReadError } from '@/core/json/JsonReadError'
-import { envelopeToJson } from '@/core/json/envelopeToJson'
+import { record, type RecordOf } from '@/core/json/record'
 import { CalendarKegiatanModel } from './CalendarKegiatanModel'
 
 /** The activities of each date, keyed by "yyyy-MM-dd", in the backend's key order. */
 export type CalendarDays = Readonly<Record<string, readonly CalendarKegiatanModel[]>>
 
-/** The answer of GET "kalender-kegiatan". */
-export interface CalendarResponse {
-  readonly success: string | null
-  /** Absent when the answer carries no "data". */
-  readonly data: CalendarDays | null
-}
-
-function readDays(json: unknown): CalendarDays {
-  const days = JsonObject.of(json, 'CalendarResponse.data')
-  const read = Object.create(null) as Record<string, readonly CalendarKegiatanModel[]>
-  for (const key of Object.keys(json as object)) {
-    if (!Array.isArray(days.any(key))) {
-      throw new JsonReadError(`CalendarResponse.data.${key}: expected a list`)
+const CalendarDays = {
+  fromJson(this: void, json: unknown): CalendarDays {
+    const days = JsonObject.of(json, 'CalendarResponse.data')
+    const read = Object.create(null) as Record<string, readonly CalendarKegiatanModel[]>
+    for (const key of Object.keys(json as object)) {
+      if (!Array.isArray(days.any(key))) {
+        throw new JsonReadError(`CalendarResponse.data.${key}: expected a list`)
+      }
+      read[key] = days.requiredList(key, CalendarKegiatanModel.fromJson)
     }
-    read[key] = days.requiredList(key, CalendarKegiatanModel.fromJson)
-  }
-  // A plain object again, so that value equality and the text form treat it as a map.
-  return Object.freeze({ ...read })
+    // A plain object again, so that value equality and the text form treat it as a map.
+    return Object.freeze({ ...read })
+  },
+
+  toJson(this: void, days: CalendarDays): Record<string, unknown> {
+    return Object.fromEntries(
+      Object.entries(days).map(([day, items]) => [day, items.map(CalendarKegiatanModel.toJson)]),
+    )
+  },
 }
 
-export const CalendarResponse = {
-  modelName: 'CalendarResponse',
-
-  fromJson(this: void, json: unknown): CalendarResponse {
-    const o = JsonObject.of(json, 'CalendarResponse')
-    return Object.freeze({
-      success: o.optionalString('success'),
-      data: o.optionalObject('data', readDays),
-    })
+/** The answer of GET "kalender-kegiatan". */
+export const CalendarResponse = record(
+  'CalendarResponse',
+  {
+    success: text.optional,
+    /** Absent when the answer carries no "data". */
+    data: object(CalendarDays).optional,
   },
-
-  toJson(this: void, model: CalendarResponse): Record<string, unknown> {
-    const data =
-      model.data === null
-        ? null
-        : Object.fromEntries(
-            Object.entries(model.data).map(([day, items]) => [
-              day,
-              items.map((item) => CalendarKegiatanModel.toJson(item)),
-            ]),
-          )
-    return envelopeToJson({ success: model.success, data })
-  },
-} as const
+  { equality: 'plain' },
+)
+export type CalendarResponse = RecordOf<typeof CalendarResponse>

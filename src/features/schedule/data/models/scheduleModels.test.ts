@@ -73,3 +73,33 @@ describe('AttendanceResponse', () => {
     }
   })
 })
+
+describe('a list with dates the backend left blank', () => {
+  it('reads every record of the attendance log, those dates as absent', () => {
+    const read = AttendanceResponse.fromJson({
+      data: [
+        { id: 1, tanggal: '2024-03-05' },
+        { id: 2, tanggal: '0000-00-00 00:00:00', created_at: '' },
+        { id: 3, tanggal: '2024-02-30' },
+      ],
+    })
+    expect(read.data.map((record) => [record.id, record.tanggal?.toJson() ?? null])).toEqual([
+      [1, '2024-03-05T00:00:00.000'],
+      [2, null],
+      [3, null],
+    ])
+    expect(read.data[1]?.created_at).toBeNull()
+  })
+
+  it('reads every activity of a calendar day, and still fails one whose date is no date', () => {
+    const day = (second: Record<string, unknown>) =>
+      CalendarResponse.fromJson({ data: { '2024-03-05': [activity, second, activity] } })
+    const read = day({ ...activity, periode_awal: '', periode_akhir: '0000-00-00 00:00:00' })
+    expect(read.data?.['2024-03-05']?.map((item) => item.periode_awal === null)).toEqual([
+      false,
+      true,
+      false,
+    ])
+    expect(() => day({ ...activity, periode_awal: '5 Maret' })).toThrow()
+  })
+})

@@ -6,24 +6,23 @@ export const NO_ATTENDANCE = 'Data Tidak Ditemukan'
 
 /** The member's attendance log. */
 export class AttendanceController extends StateController<AttendanceState> {
-  private loads = 0
-
   constructor(private readonly getAttendance: Pick<GetAttendanceUseCase, 'call'>) {
     super(AttendanceState.initial())
   }
 
   /** Overlapping loads (a pull, then a closed sheet) end in the newest one's answer. */
   async load(): Promise<void> {
-    const load = ++this.loads
     this.emit(AttendanceState.loading())
-    const result = await this.getAttendance.call()
-    if (load !== this.loads) return
-    this.emit(
-      result.when(
-        (message) => AttendanceState.failed(message),
-        ({ data }) =>
-          data.length ? AttendanceState.success(data) : AttendanceState.failed(NO_ATTENDANCE),
-      ),
+    await this.latest(
+      () => this.getAttendance.call(),
+      (result) =>
+        this.emit(
+          result.when(
+            (message) => AttendanceState.failed(message),
+            ({ data }) =>
+              data.length ? AttendanceState.success(data) : AttendanceState.failed(NO_ATTENDANCE),
+          ),
+        ),
     )
   }
 }

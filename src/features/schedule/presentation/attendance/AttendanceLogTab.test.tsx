@@ -1,11 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serviceLocator } from '@/core/di/serviceLocator'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
-import { setPlatform, type Platform } from '@/core/platform/Platform'
 import type { AppRouter } from '@/core/router/AppRouter'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
@@ -15,6 +13,10 @@ import { AttendanceController } from './AttendanceController'
 import { AttendanceLogTab } from './AttendanceLogTab'
 import { AttendancePhotoController } from './AttendancePhotoController'
 import { CheckInOutController } from './CheckInOutController'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { TestServices } from '@/test/TestServices'
+
+const services = new TestServices()
 
 const RECORDS = [
   {
@@ -50,7 +52,7 @@ const router = {
 } as unknown as AppRouter
 
 beforeAll(() => {
-  serviceLocator.registerFactory(
+  services.registerFactory(
     AttendanceController,
     () =>
       new AttendanceController({
@@ -72,14 +74,14 @@ beforeAll(() => {
       return Promise.resolve(writeAnswer)
     },
   })
-  serviceLocator.registerFactory(
+  services.registerFactory(
     CheckInOutController,
     () => new CheckInOutController(write('checkin'), write('checkout')),
   )
-  serviceLocator.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
-  setPlatform({
-    camera: { listCameras: () => Promise.resolve([{ name: 'cam', lensDirection: 'back' }]) },
-  } as unknown as Platform)
+  services.registerFactory(AttendancePhotoController, () => new AttendancePhotoController())
+  services.registerSingleton(CameraFacility, {
+    listCameras: () => Promise.resolve([{ name: 'cam', lensDirection: 'back' }]),
+  } as unknown as CameraFacility)
 })
 
 beforeEach(() => {
@@ -96,7 +98,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 function showLog() {
-  renderWithRouter(<AttendanceLogTab />, router)
+  renderWithRouter(<AttendanceLogTab />, router, services)
 }
 
 const card = async (title: string) =>

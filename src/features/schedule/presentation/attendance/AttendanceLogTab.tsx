@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import { useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -23,7 +22,7 @@ interface OpenSheet {
 export function AttendanceLogTab() {
   const router = useAppRouter()
   const attendance = useController(
-    () => locator(AttendanceController),
+    (get) => get(AttendanceController),
     (controller) => void controller.load(),
   )
   const state = useControllerState(attendance)

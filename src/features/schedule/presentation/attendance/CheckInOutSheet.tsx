@@ -4,8 +4,8 @@ import Button from '@mui/material/Button'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
-import { locator } from '@/core/di/serviceLocator'
-import { platform } from '@/core/platform/Platform'
+import { useService } from '@/core/di/useService'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { useController } from '@/core/state/useController'
 import { useControllerState } from '@/core/state/useControllerState'
@@ -40,8 +40,9 @@ const TITLE = 'Form Check in '
  */
 export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOutSheetProps) {
   const router = useAppRouter()
-  const photo = useController(() => locator(AttendancePhotoController))
-  const checkInOut = useController(() => locator(CheckInOutController))
+  const camera = useService(CameraFacility)
+  const photo = useController((get) => get(AttendancePhotoController))
+  const checkInOut = useController((get) => get(CheckInOutController))
   const photoState = useControllerState(photo)
   const state = useControllerState(checkInOut)
   // The camera page covers the screen: the sheet steps aside meanwhile and comes back with the photo.
@@ -69,7 +70,7 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
 
   const takePhoto = () => {
     setCameraOpen(true)
-    takeAttendancePhoto({ camera: platform().camera, router, photo })
+    takeAttendancePhoto({ camera, router, photo })
       .catch((error: unknown) => console.log(String(error)))
       .finally(() => {
         if (shown.current) setCameraOpen(false)

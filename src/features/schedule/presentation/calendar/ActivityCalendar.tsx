@@ -57,20 +57,16 @@ export function ActivityCalendar({
   onDayTap,
   onPageChange,
 }: ActivityCalendarProps) {
-  const { firstDay, lastDay } = calendarRange(today)
+  const { firstDay, lastDay } = calendarRange(today, days)
 
   const DayButton = useMemo(
     () =>
-      function MarkedDayButton({
-        day,
-        modifiers: _modifiers,
-        children,
-        ...button
-      }: DayButtonProps) {
+      function MarkedDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
         return (
           <button {...button}>
             <span className="day-number">{children}</span>
-            <CalendarMarkers events={activitiesOf(days, day.date)} />
+            {/* A day that cannot be opened shows no markers either. */}
+            {!modifiers.disabled && <CalendarMarkers events={activitiesOf(days, day.date)} />}
           </button>
         )
       },
@@ -162,8 +158,8 @@ export function ActivityCalendar({
           onDayTap(day, day)
         }}
         labels={{
-          labelDayButton: (date) => {
-            const count = activitiesOf(days, date).length
+          labelDayButton: (date, modifiers) => {
+            const count = modifiers.disabled ? 0 : activitiesOf(days, date).length
             const text = formatDate(date, 'EEEE, d MMMM yyyy')
             return count ? `${text}, ${count} kegiatan` : text
           },

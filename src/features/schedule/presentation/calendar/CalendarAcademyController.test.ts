@@ -26,7 +26,11 @@ describe('CalendarAcademyController', () => {
       ApiResponse.failure('CalendarResponse', 'Koneksi Error', 0),
       'CalendarAcademyState.failed(message: Koneksi Error)',
     ],
-    ['an answer without "data"', answer(null), 'CalendarAcademyState.success(data: {})'],
+    [
+      'an answer without "data"',
+      answer(null),
+      'CalendarAcademyState.failed(message: Terjadi Kesalahan)',
+    ],
     ['an answer with days', answer({ '2024-03-05': [training] }), 'success'],
   ])('after %s shows %s', async (_, result, expected) => {
     const controller = new CalendarAcademyController({ call: () => Promise.resolve(result) })

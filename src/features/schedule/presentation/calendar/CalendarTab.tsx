@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useState, type Dispatch, type SetStateAction } from 'react'
-import { locator } from '@/core/di/serviceLocator'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -13,22 +12,26 @@ import type { CalendarDays } from '@/features/schedule/data/models/CalendarRespo
 import { ActivityCalendar } from './ActivityCalendar'
 import { CalendarAcademyController } from './CalendarAcademyController'
 import { CalendarKegiatanCard } from './CalendarKegiatanCard'
+import { followToday, startDates, type CalendarDates } from './calendarDates'
 import { activitiesOf, isSameDay } from './calendarDays'
 import { SelectedDayController } from './SelectedDayController'
+import { useShownAgain } from './useShownAgain'
+
+const NO_DAYS: CalendarDays = Object.freeze({})
 
 /** The "Kalendar" tab: the month calendar and the activities of the tapped day. */
 export function CalendarTab() {
   const calendar = useController(
-    () => locator(CalendarAcademyController),
+    (get) => get(CalendarAcademyController),
     (controller) => void controller.load(),
   )
   const selection = useController(() => new SelectedDayController())
   const state = useControllerState(calendar)
-  // Today, the shown month and the selection belong to the tab, from its creation on.
-  const [dates, setDates] = useState<CalendarDates>(() => {
-    const today = new Date()
-    return { today, focusedDay: today, selectedDay: null }
-  })
+  // Today, the shown month and the selection belong to the tab, from its creation on;
+  // today moves on when the tab is seen again on a later day (the app left open overnight).
+  const [dates, setDates] = useState<CalendarDates>(() => startDates(new Date()))
+  const days = state.maybeWhen({ success: (loaded) => loaded }, () => NO_DAYS)
+  useShownAgain(() => setDates((current) => followToday(current, new Date(), days)))
   return state.when({
     initial: () => <AppLoadingIndicator />,
     loading: () => <AppLoadingIndicator />,
@@ -41,12 +44,6 @@ export function CalendarTab() {
       <CalendarView days={days} selection={selection} dates={dates} onDatesChange={setDates} />
     ),
   })
-}
-
-interface CalendarDates {
-  readonly today: Date
-  readonly focusedDay: Date
-  readonly selectedDay: Date | null
 }
 
 function CalendarView({

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import type {
@@ -8,10 +8,13 @@ import type {
 } from '@/core/platform/camera/CameraController'
 import type { CameraDescription } from '@/core/platform/camera/CameraDescription'
 import { CameraError } from '@/core/platform/camera/CameraError'
-import type { CameraFacility } from '@/core/platform/camera/CameraFacility'
+import { CameraFacility } from '@/core/platform/camera/CameraFacility'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { AppRouterContext } from '@/core/router/AppRouterContext'
 import { renderWithRouter } from '@/test/renderWithRouter'
+import { TestServices } from '@/test/TestServices'
+import { CAMERA_BUSY_TEXT, CAMERA_DENIED_TEXT, NO_CAMERA_TEXT } from './cameraFailureText'
 import { TakePicturePage } from './TakePicturePage'
 
 const BACK: CameraDescription = { name: 'back-0', lensDirection: 'back' }
@@ -67,7 +70,7 @@ class FakeCamera implements CameraController {
   }
 }
 
-function open(cameras: readonly CameraDescription[]) {
+function open(cameras: readonly CameraDescription[], { strict = false } = {}) {
   const made: FakeCamera[] = []
   const facility: CameraFacility = {
     listCameras: () => Promise.resolve(cameras),
@@ -77,10 +80,20 @@ function open(cameras: readonly CameraDescription[]) {
       return fake
     },
   }
+  const services = new TestServices()
+  services.registerSingleton(CameraFacility, facility)
   const pop = vi.fn()
-  const page = renderWithRouter(<TakePicturePage cameras={cameras} facility={facility} />, {
-    pop,
-  } as unknown as AppRouter)
+  const router = { pop } as unknown as AppRouter
+  const page = strict
+    ? render(
+        services.provide(
+          <AppRouterContext.Provider value={router}>
+            <TakePicturePage cameras={cameras} />
+          </AppRouterContext.Provider>,
+        ),
+        { reactStrictMode: true },
+      )
+    : renderWithRouter(<TakePicturePage cameras={cameras} />, router, services)
   const ready = async (camera: FakeCamera | undefined) => {
     camera?.opening.resolve()
     await screen.findByLabelText('Pratinjau kamera')
@@ -91,6 +104,13 @@ function open(cameras: readonly CameraDescription[]) {
 const picture: CapturedPicture = { name: 'CAP1.jpg', blob: new Blob(['jpeg']) }
 
 describe('TakePicturePage', () => {
+  it('shows the preview under StrictMode, with the camera of the first mount released', async () => {
+    const { made, ready } = open([BACK, FRONT], { strict: true })
+    await ready(made.at(-1))
+    expect(made.at(-1)?.disposed).toBe(false)
+    expect(made.filter((camera) => camera.disposed)).toHaveLength(1)
+  })
+
   it('ignores capture until the preview shows, then turns the flash off and hands back the picture', async () => {
     const user = userEvent.setup()
     const { made, pop, ready } = open([BACK, FRONT])
@@ -145,17 +165,44 @@ describe('TakePicturePage', () => {
     expect(made[2]?.disposed).toBe(true)
   })
 
-  it('logs a camera that does not open and keeps the progress box; one camera, or none, has nothing to switch', async () => {
+  it.each([
+    ['a refused permission', 'CameraAccessDenied', CAMERA_DENIED_TEXT],
+    ["the browser's refusal", 'NotAllowedError', CAMERA_DENIED_TEXT],
+    ['a missing camera', 'NotFoundError', NO_CAMERA_TEXT],
+    ['a busy camera', 'NotReadableError', CAMERA_BUSY_TEXT],
+  ])(
+    'logs %s and says why, with a retry that opens the camera again and a way back',
+    async (_, code, text) => {
+      const user = userEvent.setup()
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+      const { made, pop, ready } = open([BACK, FRONT])
+      made[0]?.opening.reject(new CameraError(code, 'refused'))
+      expect(await screen.findByRole('alert')).toHaveTextContent(text)
+      expect(log).toHaveBeenCalledWith(`camera error CameraError(${code}, refused)`)
+      expect(screen.queryByRole('button', { name: 'Ambil foto' })).not.toBeInTheDocument()
+      expect(screen.queryByLabelText('Membuka kamera')).not.toBeInTheDocument()
+
+      await user.click(screen.getByRole('button', { name: 'Kembali' }))
+      expect(pop).toHaveBeenCalledWith()
+      await user.click(screen.getByRole('button', { name: 'Coba Lagi' }))
+      expect(made.map((camera) => camera.camera.name)).toEqual(['back-0', 'back-0'])
+      expect(made[0]?.disposed).toBe(true)
+      await ready(made[1])
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument()
+      log.mockRestore()
+    },
+  )
+
+  it('with no camera listed says so; one camera has nothing to switch', async () => {
     const user = userEvent.setup()
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    const { made } = open([BACK])
-    made[0]?.opening.reject(new CameraError('CameraAccessDenied', 'refused'))
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('camera error CameraError(CameraAccessDenied, refused)'),
-    )
+    const { made, page } = open([])
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_CAMERA_TEXT)
+    page.unmount()
+
+    const single = open([BACK])
+    await single.ready(single.made[0])
     await user.click(screen.getByRole('button', { name: 'Ganti kamera' }))
-    expect(made).toHaveLength(1)
-    expect(screen.getByLabelText('Membuka kamera')).toBeVisible()
-    log.mockRestore()
+    expect(single.made).toHaveLength(1)
+    expect(made).toHaveLength(0)
   })
 })
