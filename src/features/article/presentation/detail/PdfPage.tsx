@@ -10,7 +10,7 @@ import { AppTheme } from '@/core/theme/AppTheme'
 import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
-import { documentWorker, takeDocument } from './documentViewerParts'
+import { documentBytes, documentWorker } from './documentViewerParts'
 import { usePagesInReach } from './usePagesInReach'
 
 // Every document shares the one worker, which may have been started by the tap that
@@ -116,7 +116,7 @@ function useDocumentBytes(address: string, attempt: number, wanted: boolean): Do
   useEffect(() => {
     if (!wanted) return
     let live = true
-    takeDocument(address).then(
+    documentBytes(address, attempt > 0).then(
       (bytes) => live && setDownload({ attempt, value: bytes }),
       () => live && setDownload({ attempt, value: 'failed' }),
     )

@@ -9,7 +9,8 @@ import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
  */
 
 let worker: Worker | undefined
-const fetchedAhead = new Map<string, Promise<Uint8Array>>()
+/** The last document fetched ahead: one at most is kept. */
+let fetchedAhead: { readonly address: string; readonly bytes: Promise<Uint8Array> } | undefined
 
 /** The viewer's one worker, started the first time it is needed and kept for the app's life. */
 export function documentWorker(): Worker {
@@ -33,15 +34,18 @@ export function fetchDocumentViewerAhead(address: string, loadViewer: () => Prom
   if (!isWebLink(address) || typeof Worker === 'undefined') return
   loadViewer().catch(() => undefined)
   documentWorker()
-  const document = fetchDocument(address)
+  const bytes = fetchDocument(address)
   // Nobody may come to take it: its failure is then nobody's to see.
-  document.catch(() => undefined)
-  fetchedAhead.set(address, document)
+  bytes.catch(() => undefined)
+  fetchedAhead = { address, bytes }
 }
 
-/** The document fetched ahead for `address`, taken once; without one it is fetched now. */
-export function takeDocument(address: string): Promise<Uint8Array> {
-  const ahead = fetchedAhead.get(address)
-  fetchedAhead.delete(address)
-  return ahead ?? fetchDocument(address)
+/**
+ * The bytes of the document at `address`: those fetched ahead for it, unless
+ * `fresh` asks for a new download (a retry) or none were. The viewer takes
+ * bytes over, so each caller gets a copy of its own.
+ */
+export async function documentBytes(address: string, fresh: boolean): Promise<Uint8Array> {
+  const ahead = !fresh && fetchedAhead?.address === address ? fetchedAhead.bytes : undefined
+  return (await (ahead ?? fetchDocument(address))).slice()
 }
