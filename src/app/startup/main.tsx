@@ -1,6 +1,8 @@
 import { StrictMode } from 'react'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
+import { loadMainShell } from '@/app/routes/pages'
+import { LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
 import type { Platform } from '@/core/platform/Platform'
@@ -26,6 +28,18 @@ export async function initServiceRegistry(device: Platform): Promise<void> {
   await registerServices(serviceLocator, device)
 }
 
+/**
+ * With a login stored, the first screen is the main shell: its code comes in
+ * while the rest of start-up runs. The flag is only a hint here; the route
+ * guard still decides, and a failed download is retried when the shell shows.
+ */
+function preloadShellForStoredLogin(device: Platform): void {
+  device.keyValueStore
+    .read([LOGIN_KEY])
+    .then((values) => (values[LOGIN_KEY] === 'true' ? loadMainShell() : undefined))
+    .catch(() => undefined)
+}
+
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
@@ -34,6 +48,7 @@ export async function main(container: HTMLElement): Promise<void> {
   let fault: StartupFault = 'network'
   try {
     const device = await selectPlatform()
+    preloadShellForStoredLogin(device)
     void device.orientation.lockPortrait().catch(() => undefined)
     fault = 'configuration'
     await initializeFirebase(device.firebase)

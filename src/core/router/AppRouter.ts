@@ -18,6 +18,8 @@ export interface AppRouterOptions {
   readonly history?: RouterHistory
   /** Makes the guard; called once, on the first navigation that it checks. */
   readonly authGuard: () => AuthGuard
+  /** Starts downloading the main shell's code, if it is not on its way yet. */
+  readonly preloadMainRoute?: () => Promise<unknown>
 }
 
 /**
@@ -29,6 +31,7 @@ export class AppRouter {
   readonly router: AnyRouter
   private readonly stack: NavigationStack
   private guard: AuthGuard | undefined
+  private readonly preloadMain: () => Promise<unknown>
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
@@ -42,6 +45,16 @@ export class AppRouter {
       scrollRestoration: false,
     })
     this.stack = new NavigationStack(history)
+    this.preloadMain = options.preloadMainRoute ?? (() => Promise.resolve())
+  }
+
+  /**
+   * Starts downloading the main shell while a login is on its way, so that
+   * `replaceWithMainRoute` finds its code there. A failed download is left
+   * for the navigation itself to retry and report.
+   */
+  preloadMainRoute(): void {
+    this.preloadMain().catch(() => undefined)
   }
 
   /**
