@@ -74,6 +74,40 @@ const layerZones = [
 // for them too.
 const testZones = [...layerZones, ...crossFeatureZones, ...dataZones]
 
+const devicePlugins = {
+  regex: '^(@capacitor/|@capacitor-firebase/|@aparajita/|firebase(/|$))',
+  message: 'Only src/core/platform/ talks to the device plugins.',
+}
+
+// Every overlay must let the back button close it: only these controls open one.
+const overlayControls = [
+  'src/core/ui/AppBottomSheet.tsx',
+  'src/core/ui/AppDialog.tsx',
+  'src/core/ui/AppDropdownField.tsx',
+]
+const overlayMessage =
+  'Open overlays through AppBottomSheet, AppDialog or AppDropdownField, which the back button closes.'
+const rawOverlays = [
+  {
+    regex: '^@mui/material/(Dialog|Drawer|SwipeableDrawer|Modal|Menu|Popover|Popper|Select)$',
+    message: overlayMessage,
+  },
+  {
+    regex: '^@mui/material$',
+    importNames: [
+      'Dialog',
+      'Drawer',
+      'SwipeableDrawer',
+      'Modal',
+      'Menu',
+      'Popover',
+      'Popper',
+      'Select',
+    ],
+    message: overlayMessage,
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -122,18 +156,12 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@capacitor/|@capacitor-firebase/|@aparajita/|firebase(/|$))',
-              message: 'Only src/core/platform/ talks to the device plugins.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [devicePlugins, ...rawOverlays] }],
     },
+  },
+  {
+    files: overlayControls,
+    rules: { 'no-restricted-imports': ['error', { patterns: [devicePlugins] }] },
   },
   {
     files: ['src/core/platform/**'],

@@ -143,7 +143,9 @@ test.describe('transaction history', () => {
 
   // A dropped connection would do as well, but Chromium sends a POST again on its own when a
   // kept-alive connection closes unanswered, and the second one goes through.
-  test('a refused cancellation leaves the sheet open with "Lanjutkan" back', async ({ page }) => {
+  test('a refused cancellation says why and leaves the sheet open with "Lanjutkan" back', async ({
+    page,
+  }) => {
     await openHistory(page)
     await backend.fault({
       method: 'POST',
@@ -156,7 +158,7 @@ test.describe('transaction history', () => {
     await cancel.getByRole('button', { name: 'Lanjutkan' }).click()
     await expect.poll(async () => (await posts('transaksi/cancel')).length).toBe(1)
     await expect(cancel.getByRole('button', { name: 'Lanjutkan' })).toBeVisible()
-    await expect(page.getByRole('alert')).toHaveCount(0)
+    await expect(snackBar(page, 'Terjadi Kesalahan Server')).toBeVisible()
 
     await cancel.getByRole('button', { name: 'Keluar' }).click()
     await expect(cancel).toHaveCount(0)

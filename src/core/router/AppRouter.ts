@@ -2,6 +2,7 @@ import { createBrowserHistory, type RouterHistory } from '@tanstack/history'
 import { createRouter, type AnyRoute, type AnyRouter } from '@tanstack/react-router'
 import type { AuthGuard } from './AuthGuard'
 import { backButtonHandlers } from './BackButtonHandlers'
+import { closeOverlaysOnTraversal } from './closeOverlaysOnTraversal'
 import { NavigationStack } from './NavigationStack'
 import { RouteErrorView } from './RouteErrorView'
 import { isTabRoute, MainRoute, type RouteValue } from './routes'
@@ -44,7 +45,8 @@ export class AppRouter {
       defaultErrorComponent: RouteErrorView,
       scrollRestoration: false,
     })
-    this.stack = new NavigationStack(history)
+    this.stack = new NavigationStack(history, backButtonHandlers)
+    closeOverlaysOnTraversal(history, backButtonHandlers)
     this.preloadMain = options.preloadMainRoute ?? (() => Promise.resolve())
   }
 
@@ -90,7 +92,7 @@ export class AppRouter {
     await this.go(route, true)
   }
 
-  /** The hardware back button: closes the newest sheet, else pops, else leaves the app. */
+  /** The hardware back button: closes the newest overlay, else pops, else leaves the app. */
   handleBackButton(exitApp: () => void): void {
     if (backButtonHandlers.dispatch()) return
     if (this.stack.canPop()) this.stack.pop(undefined)

@@ -1,4 +1,12 @@
 import type { RouterHistory } from '@tanstack/history'
+import type { BackButtonHandlers } from './BackButtonHandlers'
+
+declare module '@tanstack/history' {
+  interface HistoryState {
+    /** A spare entry above the bottom page, kept while an overlay is open there. */
+    overlayFloor?: boolean
+  }
+}
 
 interface PendingPush {
   readonly index: number
@@ -11,15 +19,35 @@ interface PendingPush {
  * Mobile-style page stack over the browser history. Each pushed entry
  * carries its own id in the history state; a push completes when its entry
  * leaves the stack (popped, or replaced), with the value it was popped with.
- * Browser or hardware back pops with no value.
+ * Browser or hardware back pops with no value. Its own traversals pass
+ * the history's blockers, which only stop the member's.
+ *
+ * While an overlay is open on the bottom page, one spare entry of that page
+ * lies above it: the browser's back from the bottom would otherwise leave
+ * the document before anything could close the overlay. The spare goes as
+ * soon as no overlay is open, wherever it is found (a reload, a page popped
+ * back onto it), so the stack never keeps it.
  */
 export class NavigationStack {
   private readonly pending = new Map<string, PendingPush>()
   private readonly poppedValues = new Map<string, unknown>()
   private nextId = 0
+  /** The spare entry's own push or back, until the history reports it. */
+  private floorMove: Promise<void> | null = null
+  private endFloorMove: () => void = () => undefined
+  private floorCheckDue = false
 
-  constructor(private readonly history: RouterHistory) {
-    history.subscribe(() => this.settle())
+  constructor(
+    private readonly history: RouterHistory,
+    private readonly overlays?: BackButtonHandlers,
+  ) {
+    history.subscribe(() => {
+      this.endFloorMove()
+      this.settle()
+      this.checkFloorSoon()
+    })
+    overlays?.subscribe(() => this.checkFloorSoon())
+    this.checkFloorSoon()
   }
 
   /** Depth of the current entry: 0 at the bottom of the stack. */
@@ -47,11 +75,14 @@ export class NavigationStack {
   pop(value: unknown): void {
     const navId = this.history.location.state.navId
     if (navId !== undefined) this.poppedValues.set(navId, value)
-    this.history.back()
+    this.history.back({ ignoreBlocker: true })
   }
 
   /** Goes back to the bottom entry; resolves when the traversal is done. */
   async unwind(): Promise<void> {
+    // A spare entry due to go goes first, so that the depth counts pages only.
+    if (this.floorCheckDue) this.checkFloor()
+    await this.floorMove
     const depth = this.index
     if (depth === 0) return
     await new Promise<void>((resolve) => {
@@ -59,8 +90,43 @@ export class NavigationStack {
         stop()
         resolve()
       })
-      this.history.go(-depth)
+      this.history.go(-depth, { ignoreBlocker: true })
     })
+  }
+
+  // Overlays open and close in bursts (one closes as the next opens): the
+  // floor follows once they are still.
+  private checkFloorSoon(): void {
+    if (!this.overlays || this.floorCheckDue) return
+    this.floorCheckDue = true
+    setTimeout(() => {
+      this.floorCheckDue = false
+      this.checkFloor()
+    }, 0)
+  }
+
+  private checkFloor(): void {
+    if (this.floorMove || !this.overlays) return
+    const { state, href } = this.history.location
+    const open = this.overlays.hasHandlers
+    if (open && !state.overlayFloor && state.__TSR_index === 0) {
+      this.moveFloor(() =>
+        this.history.push(href, { ...state, overlayFloor: true }, { ignoreBlocker: true }),
+      )
+    } else if (!open && state.overlayFloor) {
+      this.moveFloor(() => this.history.back({ ignoreBlocker: true }))
+    }
+  }
+
+  private moveFloor(move: () => void): void {
+    this.floorMove = new Promise((resolve) => {
+      this.endFloorMove = () => {
+        this.floorMove = null
+        this.endFloorMove = () => undefined
+        resolve()
+      }
+    })
+    move()
   }
 
   private settle(): void {

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles'
 import type { CSSProperties } from 'react'
+import { touchTarget } from './touchTarget'
 
 export const ACCENT = '#97F69B'
 export const BLACK = '#000000'
@@ -41,6 +42,13 @@ export const AppTheme = {
           defaultProps: { elevation: 0, color: 'transparent' },
           styleOverrides: {
             root: { backgroundColor: 'transparent', color: '#FFFFFF', boxShadow: 'none' },
+          },
+        },
+        // Every button, icon button, tab, radio and menu entry takes a finger: however
+        // small it is drawn, its hit area reaches 48 × 48 around its centre.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: { '&::before': touchTarget['&::before'] },
           },
         },
         // Dark surfaces keep their own colour: the toolkit's elevation tint is off.

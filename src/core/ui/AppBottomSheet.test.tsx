@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
 import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import { AppBottomSheet } from './AppBottomSheet'
+import { AppDialog } from './AppDialog'
+import { useHoldSheetOpen } from './useHoldSheetOpen'
 
 describe('AppBottomSheet', () => {
   it.each([
@@ -38,5 +41,50 @@ describe('AppBottomSheet', () => {
       </AppBottomSheet>,
     )
     expect(backButtonHandlers.dispatch()).toBe(false)
+  })
+
+  it('cannot be dismissed while its content holds it, and keeps that content', async () => {
+    const user = userEvent.setup()
+    const onClose = vi.fn()
+    function Sending() {
+      const [sending, setSending] = useState(true)
+      const [typed] = useState(() => `isi-${Math.random()}`)
+      useHoldSheetOpen(sending)
+      return (
+        <button type="button" onClick={() => setSending(false)}>
+          {typed}
+        </button>
+      )
+    }
+    render(
+      <AppBottomSheet open onClose={onClose} dismissible label="Pembayaran">
+        <Sending />
+      </AppBottomSheet>,
+    )
+    const content = screen.getByRole('button', { name: /^isi-/ })
+    const text = content.textContent
+
+    expect(backButtonHandlers.dispatch()).toBe(true)
+    await user.keyboard('{Escape}')
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!)
+    expect(onClose).not.toHaveBeenCalled()
+
+    await user.click(content)
+    expect(screen.getByRole('button', { name: /^isi-/ })).toHaveTextContent(text)
+    backButtonHandlers.dispatch()
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('gives the back button to a dialog opened over it first', () => {
+    const closed: string[] = []
+    render(
+      <AppBottomSheet open onClose={() => closed.push('sheet')} dismissible label="Pembayaran">
+        <AppDialog open onClose={() => closed.push('dialog')} aria-label="Berhasil">
+          <p>Isi</p>
+        </AppDialog>
+      </AppBottomSheet>,
+    )
+    backButtonHandlers.dispatch()
+    expect(closed).toEqual(['dialog'])
   })
 })

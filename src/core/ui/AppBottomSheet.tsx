@@ -1,13 +1,17 @@
-import Drawer from '@mui/material/Drawer'
 import SwipeableDrawer from '@mui/material/SwipeableDrawer'
-import { useEffect, useRef, type ReactNode } from 'react'
-import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
+import { useCallback, useState, type ReactNode, type TouchEvent } from 'react'
+import { useBackToClose } from '@/core/router/useBackToClose'
 import { DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { SheetHoldContext } from './useHoldSheetOpen'
 
 export interface AppBottomSheetProps {
   readonly open: boolean
   readonly onClose: () => void
-  /** A sheet that must stay until its own button closes it ignores the backdrop, swipes and the back button. */
+  /**
+   * A sheet that must stay until its own button closes it ignores the
+   * backdrop, swipes, Escape and the back button. Its content can ask the
+   * same for a while with `useHoldSheetOpen`.
+   */
   readonly dismissible: boolean
   readonly children: ReactNode
   /** The sheet's accessible name. */
@@ -27,7 +31,17 @@ const paper = {
   },
 } as const
 
-/** A modal sheet that rises from the bottom edge. */
+// The drawer claims a swipe on the document unless a touch start says another handler owns it.
+const noSwipe = (event: TouchEvent) => {
+  ;(
+    event.nativeEvent as globalThis.TouchEvent & { defaultMuiPrevented?: boolean }
+  ).defaultMuiPrevented = true
+}
+
+/**
+ * A modal sheet that rises from the bottom edge. One drawer serves both
+ * kinds, so a sheet that becomes dismissible again keeps its content.
+ */
 export function AppBottomSheet({
   open,
   onClose,
@@ -35,42 +49,35 @@ export function AppBottomSheet({
   children,
   label,
 }: AppBottomSheetProps) {
-  const close = useRef(onClose)
-  useEffect(() => {
-    close.current = onClose
-  })
-  useEffect(() => {
-    if (!open) return
-    // The hardware back button closes the sheet, or does nothing while it must stay.
-    return backButtonHandlers.add(() => {
-      if (dismissible) close.current()
-    })
-  }, [open, dismissible])
-
-  if (dismissible) {
-    return (
-      <SwipeableDrawer
-        anchor="bottom"
-        open={open}
-        onClose={onClose}
-        onOpen={() => undefined}
-        disableSwipeToOpen
-        disableDiscovery
-        slotProps={{ paper: { ...paper, 'aria-label': label } }}
-      >
-        {children}
-      </SwipeableDrawer>
-    )
+  const [holds, setHolds] = useState(0)
+  const hold = useCallback(() => {
+    setHolds((count) => count + 1)
+    let released = false
+    return () => {
+      if (released) return
+      released = true
+      setHolds((count) => count - 1)
+    }
+  }, [])
+  const canDismiss = dismissible && holds === 0
+  const dismiss = () => {
+    if (canDismiss) onClose()
   }
+  useBackToClose(open, dismiss)
+
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
-      // The backdrop and the Escape key leave it open.
-      onClose={() => undefined}
+      onClose={dismiss}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      disableDiscovery
+      // Only a dismissible sheet stays in the page once closed, as the toolkit's swipeable one does.
+      ModalProps={{ keepMounted: dismissible, ...(canDismiss ? {} : { onTouchStart: noSwipe }) }}
       slotProps={{ paper: { ...paper, 'aria-label': label } }}
     >
-      {children}
-    </Drawer>
+      <SheetHoldContext value={hold}>{children}</SheetHoldContext>
+    </SwipeableDrawer>
   )
 }

@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react'
+import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode } from 'react'
+import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import { AppDropdownField } from './AppDropdownField'
 
 const items = ['-- Pilih --', 'Laki-laki', 'Perempuan']
@@ -41,5 +42,27 @@ describe('AppDropdownField', () => {
     await user.click(field)
     const options = within(screen.getByRole('listbox')).getAllByRole('option')
     expect(options.map((option) => option.textContent)).toEqual(['Lainnya', ...items])
+  })
+
+  it('closes its open menu on the back button, choosing nothing; closed, it leaves back alone', async () => {
+    const user = userEvent.setup()
+    const onChange = vi.fn()
+    render(
+      <AppDropdownField
+        label="Jenis Kelamin"
+        items={items}
+        value="Laki-laki"
+        onChange={onChange}
+      />,
+    )
+    expect(backButtonHandlers.dispatch()).toBe(false)
+    await user.click(screen.getByRole('combobox', { name: 'Jenis Kelamin' }))
+    expect(screen.getByRole('listbox')).toBeInTheDocument()
+
+    expect(backButtonHandlers.dispatch()).toBe(true)
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument())
+    expect(screen.getByRole('combobox', { name: 'Jenis Kelamin' })).toHaveTextContent('Laki-laki')
+    expect(onChange.mock.calls).toEqual([['Laki-laki']])
+    expect(backButtonHandlers.dispatch()).toBe(false)
   })
 })

@@ -1,7 +1,9 @@
 import MenuItem from '@mui/material/MenuItem'
 import Select from '@mui/material/Select'
 import { useEffect, useRef, useState } from 'react'
+import { useBackToClose } from '@/core/router/useBackToClose'
 import { AppTheme } from '@/core/theme/AppTheme'
+import { MIN_TOUCH_TARGET } from '@/core/theme/touchTarget'
 import { FIELD_BORDER, FIELD_FILL } from './formFieldStyles'
 
 export interface AppDropdownFieldProps {
@@ -45,12 +47,19 @@ export function AppDropdownField({ label, items, value, onChange }: AppDropdownF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The menu is held here so that the back button closes it, not the page.
+  const [menuOpen, setMenuOpen] = useState(false)
+  useBackToClose(menuOpen, () => setMenuOpen(false))
+
   // A value that is none of the items is still shown and kept, as its own entry.
   const options = items.includes(selected) ? items : [selected, ...items]
   return (
     <Select
       fullWidth
       value={selected}
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
       onChange={(event) => {
         setSelected(event.target.value)
         onChange(event.target.value)
@@ -59,10 +68,15 @@ export function AppDropdownField({ label, items, value, onChange }: AppDropdownF
       sx={{
         backgroundColor: FIELD_FILL,
         minHeight: 48,
-        '& .MuiSelect-select': {
+        // Doubled to outrank the toolkit's own rule on the same element.
+        '&& .MuiSelect-select': {
           ...itemText,
           padding: '12px 16px',
-          minHeight: 'auto',
+          // The part that opens the menu fills the whole field: the field's height is its hit area.
+          minHeight: MIN_TOUCH_TARGET,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
           lineHeight: 1.45,
         },
         '& fieldset, &:hover fieldset, &.Mui-focused fieldset': {

@@ -12,8 +12,21 @@ const STROKE = 2.5
 const VIEW_BOX = 44
 
 /**
+ * True when `box` or a scroller inside it that holds `target` is not at
+ * its top: a downward drag there scrolls that one back up first.
+ */
+function scrolledDown(target: EventTarget | null, box: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true
+    if (node === box) return false
+  }
+  return box.scrollTop > 0
+}
+
+/**
  * A vertical scroll view that can always be pulled down from its top to
- * refresh. `onRefresh` is not waited for: the ring goes away at once and
+ * refresh; only a drag that starts where everything is scrolled to the top
+ * pulls. `onRefresh` is not waited for: the ring goes away at once and
  * the page shows its own loading state.
  */
 export function PullToRefresh({
@@ -38,7 +51,8 @@ export function PullToRefresh({
 
     const start = (event: TouchEvent) => {
       const touch = event.touches[0]
-      startY = box.scrollTop <= 0 && event.touches.length === 1 && touch ? touch.clientY : null
+      const atTop = !scrolledDown(event.target, box)
+      startY = atTop && event.touches.length === 1 && touch ? touch.clientY : null
       startX = touch?.clientX ?? 0
     }
     const move = (event: TouchEvent) => {

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
-import Dialog from '@mui/material/Dialog'
 import DialogActions from '@mui/material/DialogActions'
 import { useState } from 'react'
 import { DayPicker } from 'react-day-picker'
 import 'react-day-picker/style.css'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { touchTarget } from '@/core/theme/touchTarget'
+import { AppDialog } from '@/core/ui/AppDialog'
 
 const FIRST_DATE = new Date(1900, 0, 1)
 const LAST_DATE = new Date(2100, 0, 1)
@@ -17,8 +18,8 @@ const today = () => {
 
 /**
  * A calendar of dates only, from 1 January 1900 to 1 January 2100. It always
- * opens at today, whatever date the field holds; "Batal" or a tap beside it
- * picks nothing.
+ * opens at today, whatever date the field holds; "Batal", a tap beside it
+ * or the back button picks nothing.
  */
 export function BirthDatePickerDialog({
   onPick,
@@ -30,7 +31,7 @@ export function BirthDatePickerDialog({
   const [selected, setSelected] = useState(today)
   const [month, setMonth] = useState(today)
   return (
-    <Dialog
+    <AppDialog
       open
       onClose={onDismiss}
       slotProps={{
@@ -54,6 +55,7 @@ export function BirthDatePickerDialog({
           },
           '& .rdp-selected .rdp-day_button': { backgroundColor: ACCENT, color: '#000000' },
           '& .rdp-chevron': { fill: ACCENT },
+          '& .rdp-button_previous, & .rdp-button_next, & .rdp-day_button': touchTarget,
           '& .rdp-day_button:focus-visible': { outline: `2px solid ${ACCENT}`, outlineOffset: 1 },
           '& .rdp-dropdown:focus-visible ~ .rdp-caption_label': { outline: `2px solid ${ACCENT}` },
         }}
@@ -80,6 +82,6 @@ export function BirthDatePickerDialog({
           OK
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   )
 }

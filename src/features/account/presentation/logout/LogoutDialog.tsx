@@ -1,11 +1,9 @@
 import Button from '@mui/material/Button'
-import Dialog from '@mui/material/Dialog'
 import DialogActions from '@mui/material/DialogActions'
 import DialogContent from '@mui/material/DialogContent'
 import DialogTitle from '@mui/material/DialogTitle'
-import { useEffect } from 'react'
-import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import { ACCENT, AppTheme, BLACK } from '@/core/theme/AppTheme'
+import { AppDialog } from '@/core/ui/AppDialog'
 
 /** Asks before logging out; every way of closing it but "Iya" is "Tidak". */
 export function LogoutDialog({
@@ -17,9 +15,8 @@ export function LogoutDialog({
   onClose: () => void
   onConfirm: () => void
 }) {
-  useEffect(() => (open ? backButtonHandlers.add(onClose) : undefined), [open, onClose])
   return (
-    <Dialog
+    <AppDialog
       open={open}
       onClose={onClose}
       aria-labelledby="logout-dialog-title"
@@ -57,6 +54,6 @@ export function LogoutDialog({
           Iya
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   )
 }

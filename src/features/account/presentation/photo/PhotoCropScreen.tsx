@@ -2,12 +2,12 @@ import Check from '@mui/icons-material/Check'
 import Close from '@mui/icons-material/Close'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import Dialog from '@mui/material/Dialog'
 import IconButton from '@mui/material/IconButton'
 import { useState } from 'react'
 import Cropper, { type Area } from 'react-easy-crop'
 import type { LocalFile } from '@/core/image/LocalFile'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
+import { AppDialog } from '@/core/ui/AppDialog'
 import type { CropArea } from './cropPhoto'
 
 const ACTIVE_GREEN = '#4CAF50'
@@ -26,8 +26,8 @@ const PRESETS: readonly Preset[] = [
 
 /**
  * The crop screen over the picked picture: drag and pinch the picture under a
- * rectangular frame. The check mark takes the framed area, the cross leaves
- * without one; a picture that cannot be shown leaves with `onFailed`.
+ * rectangular frame. The check mark takes the framed area, the cross (or
+ * the back button) leaves without one; a picture that cannot be shown leaves with `onFailed`.
  */
 export function PhotoCropScreen({
   file,
@@ -48,7 +48,7 @@ export function PhotoCropScreen({
   const aspect = ratio === 'original' ? naturalRatio : ratio
 
   return (
-    <Dialog
+    <AppDialog
       open
       fullScreen
       onClose={() => onDone(null)}
@@ -156,6 +156,6 @@ export function PhotoCropScreen({
           )
         })}
       </Box>
-    </Dialog>
+    </AppDialog>
   )
 }

@@ -117,6 +117,7 @@ describe('AcademyPage', () => {
         <AcademyPage />
       </div>,
       router,
+      services,
     )
     await answer(page(titles('0', 1, 3)))
     const observed = vi.mocked(IntersectionObserver).mock.calls.map(([, options]) => options)

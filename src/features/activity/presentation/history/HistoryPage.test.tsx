@@ -5,6 +5,7 @@ import { PickImageController } from '@/core/image/PickImageController'
 import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import type { RouteValue } from '@/core/router/routes'
 import { SnackBarHost } from '@/core/ui/snackbar/SnackBarHost'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
@@ -34,6 +35,8 @@ const seen = {
     200,
   ) as Write,
   cancelled: [] as number[],
+  /** Holds the cancel answer back until it is called, when set. */
+  gate: null as Promise<void> | null,
   pushed: [] as RouteValue[],
 }
 
@@ -55,7 +58,11 @@ beforeAll(() => {
       new PayTransactionController(
         { call: () => Promise.reject(new Error('no payments here')) },
         {
-          call: (id) => Promise.resolve(void seen.cancelled.push(id)).then(() => seen.cancelAnswer),
+          call: async (id) => {
+            seen.cancelled.push(id)
+            await seen.gate
+            return seen.cancelAnswer
+          },
         },
       ),
   )
@@ -73,6 +80,7 @@ beforeEach(() => {
     loads: 0,
     cancelAnswer: ApiResponse.success('SuccessResponse', { success: 'ok' }, 200),
     cancelled: [],
+    gate: null,
     pushed: [],
   })
   snackBarQueue.clear()
@@ -174,17 +182,29 @@ describe('HistoryPage', () => {
     await waitFor(() => expect(cards()).toEqual([waiting.nama_kegiatan]))
   })
 
-  it('a failed cancellation shows nothing and offers "Lanjutkan" again', async () => {
+  it('holds the cancel sheet while the request is in flight; a failure then says why and offers "Lanjutkan" again', async () => {
+    let answer: () => void = () => undefined
+    seen.gate = new Promise((resolve) => (answer = resolve))
     seen.cancelAnswer = ApiResponse.failure('SuccessResponse', 'Koneksi Error', 0)
     showPage(records(unpaid))
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
     const sheet = await screen.findByRole('dialog', { name: 'Cancel Pendaftaran' })
     await userEvent.click(within(sheet).getByRole('button', { name: 'Lanjutkan' }))
 
-    expect(await within(sheet).findByRole('button', { name: 'Lanjutkan' })).toBeInTheDocument()
-    expect(seen.cancelled).toEqual([14])
-    expect(screen.queryByText('Koneksi Error')).not.toBeInTheDocument()
+    expect(within(sheet).getByRole('button', { name: 'Keluar' })).toBeDisabled()
+    await userEvent.keyboard('{Escape}')
+    expect(backButtonHandlers.dispatch()).toBe(true)
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!)
+    expect(screen.getByRole('dialog', { name: 'Cancel Pendaftaran' })).toBeInTheDocument()
     expect(seen.loads).toBe(1)
+
+    answer()
+    expect(await screen.findByText('Koneksi Error')).toBeInTheDocument()
+    expect(within(sheet).getByRole('button', { name: 'Lanjutkan' })).toBeEnabled()
+    expect(seen.cancelled).toEqual([14])
+    expect(seen.loads).toBe(1)
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Keluar' }))
+    await waitFor(() => expect(seen.loads).toBe(2))
   })
 
   it('"Batal" closes the payment sheet, and the history reloads', async () => {

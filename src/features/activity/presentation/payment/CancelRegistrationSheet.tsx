@@ -7,6 +7,7 @@ import { AppTheme } from '@/core/theme/AppTheme'
 import { AppBottomSheet } from '@/core/ui/AppBottomSheet'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
+import { useHoldSheetOpen } from '@/core/ui/useHoldSheetOpen'
 import { PayTransactionController } from './PayTransactionController'
 import { SheetActions } from './SheetActions'
 
@@ -15,7 +16,7 @@ export const CANCEL_DONE = 'Berhasil Melakukan Pembatalan'
 export interface CancelRegistrationSheetProps {
   readonly open: boolean
   readonly idKegiatan: number
-  /** However the sheet closes: "Keluar", a tap outside, a drag, back, or a cancellation. */
+  /** However the sheet closes: "Keluar", a tap outside, a drag, back, or a cancellation; never while one is in flight. */
   readonly onClose: () => void
 }
 
@@ -36,9 +37,12 @@ export function CancelRegistrationSheet({
 function CancelContent({ idKegiatan, onClose }: Omit<CancelRegistrationSheetProps, 'open'>) {
   const controller = useController((get) => get(PayTransactionController))
   const state = useControllerState(controller)
+  const sending = state.kind === 'loading'
+  useHoldSheetOpen(sending)
 
-  // A failed cancellation shows nothing: "Lanjutkan" comes back, and the member may try again.
+  // A failed cancellation says why; "Lanjutkan" comes back, and the member may try again.
   useStateListener(controller, (next) => {
+    if (next.kind === 'failed') showSnackBar(next.message)
     if (next.kind !== 'success') return
     showSnackBar(CANCEL_DONE)
     onClose()
@@ -74,7 +78,7 @@ function CancelContent({ idKegiatan, onClose }: Omit<CancelRegistrationSheetProp
           leaveLabel="Keluar"
           onLeave={onClose}
           onContinue={() => void controller.cancel(idKegiatan)}
-          sending={state.kind === 'loading'}
+          sending={sending}
         />
       </Box>
     </Box>

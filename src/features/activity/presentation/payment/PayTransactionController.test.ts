@@ -47,6 +47,42 @@ describe('PayTransactionController', () => {
     },
   )
 
+  it.each<[string, Answer, number]>([
+    ['a success', ok, 1],
+    ['a failure', lost, 2],
+  ])('after %s, a further payment is sent %i time(s) in all', async (_, answer, times) => {
+    const { controller, sent } = build(answer)
+    const params = new PayTransactionParams('CASH', '2025-03-05', proof, 18)
+    await controller.pay(params)
+    await controller.pay(params)
+    expect(sent).toHaveLength(times)
+    expect(controller.hasPaid).toBe(answer === ok)
+  })
+
+  it('sends nothing more while a request is in flight', async () => {
+    let answer: (value: Answer) => void = () => undefined
+    const sent: string[] = []
+    const controller = new PayTransactionController(
+      {
+        call: () => {
+          sent.push('pay')
+          return new Promise<Answer>((resolve) => {
+            answer = resolve
+          })
+        },
+      },
+      { call: () => Promise.resolve(void sent.push('cancel')).then(() => ok) },
+    )
+    const params = new PayTransactionParams('CASH', '2025-03-05', proof, 18)
+    const first = controller.pay(params)
+    await controller.pay(params)
+    await controller.cancel(18)
+    answer(lost)
+    await first
+    expect(sent).toEqual(['pay'])
+    expect(String(controller.state)).toBe('PayTransactionState.failed(message: Koneksi Error)')
+  })
+
   it('holds no proof at first, and the latest one picked', () => {
     const { controller } = build(ok)
     expect(controller.proofImage).toBeNull()

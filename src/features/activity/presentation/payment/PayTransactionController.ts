@@ -7,9 +7,14 @@ import type { CancelTransactionUseCase } from '@/features/activity/domain/Cancel
 import type { PayTransactionUseCase } from '@/features/activity/domain/PayTransactionUseCase'
 import { PayTransactionState } from './PayTransactionState'
 
-/** Sends a payment or a cancellation; each sheet has one of its own. */
+/**
+ * Sends a payment or a cancellation; each sheet has one of its own. One
+ * request at a time, and one payment per controller: once a payment has
+ * gone through, a further `pay` sends nothing.
+ */
 export class PayTransactionController extends StateController<PayTransactionState> {
   private proof: LocalFile | null = null
+  private paid = false
 
   constructor(
     private readonly payTransactionUseCase: Pick<PayTransactionUseCase, 'call'>,
@@ -28,22 +33,30 @@ export class PayTransactionController extends StateController<PayTransactionStat
     this.proof = file
   }
 
-  pay(params: PayTransactionParams): Promise<void> {
-    return this.send(() => this.payTransactionUseCase.call(params))
+  /** True once a payment has gone through. */
+  get hasPaid(): boolean {
+    return this.paid
   }
 
-  cancel(idKegiatan: number): Promise<void> {
-    return this.send(() => this.cancelTransactionUseCase.call(idKegiatan))
+  async pay(params: PayTransactionParams): Promise<void> {
+    if (this.paid) return
+    if (await this.send(() => this.payTransactionUseCase.call(params))) this.paid = true
   }
 
-  private async send(call: () => Promise<ApiResponse<SuccessResponse>>): Promise<void> {
+  async cancel(idKegiatan: number): Promise<void> {
+    await this.send(() => this.cancelTransactionUseCase.call(idKegiatan))
+  }
+
+  /** True when the call went through; a call while another is in flight is not made. */
+  private async send(call: () => Promise<ApiResponse<SuccessResponse>>): Promise<boolean> {
+    if (PayTransactionState.is(this.state, 'loading')) return false
     this.emit(PayTransactionState.loading())
     const result = await call()
-    this.emit(
-      result.when(
-        (message) => PayTransactionState.failed(message),
-        () => PayTransactionState.success(),
-      ),
+    const next = result.when(
+      (message) => PayTransactionState.failed(message),
+      () => PayTransactionState.success(),
     )
+    this.emit(next)
+    return PayTransactionState.is(next, 'success')
   }
 }

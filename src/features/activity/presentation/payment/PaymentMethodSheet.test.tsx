@@ -191,8 +191,9 @@ describe('PaymentMethodSheet', () => {
         screen.queryByRole('dialog', { name: 'Pembayaran Kelas Berhasil' }),
       ).not.toBeInTheDocument(),
     )
-    expect(within(sheet).getByRole('button', { name: 'Lanjutkan' })).toBeInTheDocument()
     expect(within(sheet).getByRole('img', { name: 'Foto bukti pembayaran' })).toBeInTheDocument()
+    expect(within(sheet).getByRole('button', { name: 'Lanjutkan' })).toBeDisabled()
+    expect(seen.paid).toHaveLength(1)
     expect(closed).toEqual([])
   })
 

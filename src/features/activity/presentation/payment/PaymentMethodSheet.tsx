@@ -21,6 +21,7 @@ import { AppButton } from '@/core/ui/AppButton'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { greyImageIcon } from '@/core/ui/imageIcons'
 import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
+import { useHoldSheetOpen } from '@/core/ui/useHoldSheetOpen'
 import { PayTransactionParams } from '@/features/activity/data/models/PayTransactionParams'
 import { BankTransferInfoPanel } from './BankTransferInfoPanel'
 import { EWalletInfoPanel } from './EWalletInfoPanel'
@@ -39,7 +40,7 @@ export interface PaymentMethodSheetProps {
   readonly open: boolean
   readonly idKegiatan: number
   readonly namaKegiatan: string
-  /** However the sheet closes: "Batal", a drag, or the back button. */
+  /** However the sheet closes: "Batal", a drag, or the back button; never while a payment is in flight. */
   readonly onClose: () => void
   /** The payment date; today unless a test says otherwise. */
   readonly today?: () => Date
@@ -68,6 +69,8 @@ function PaymentContent({
   const payState = useControllerState(payController)
   const [selected, setSelected] = useState<PaymentType>('cod')
   const [dialogOpen, setDialogOpen] = useState(false)
+  const sending = payState.kind === 'loading'
+  useHoldSheetOpen(sending)
 
   const shown = useRef(true)
   useEffect(() => {
@@ -227,7 +230,9 @@ function PaymentContent({
           leaveLabel="Batal"
           onLeave={onClose}
           onContinue={submitPayment}
-          sending={payState.kind === 'loading'}
+          sending={sending}
+          // One sheet, one payment: after a success the sheet only shows what was sent.
+          done={payState.kind === 'success'}
         />
       </Box>
       <PaymentSuccessDialog

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
-import Dialog from '@mui/material/Dialog'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef } from 'react'
 import { useService } from '@/core/di/useService'
 import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
-import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import { ACCENT, AppTheme, DARK_BACKGROUND } from '@/core/theme/AppTheme'
+import { AppDialog } from '@/core/ui/AppDialog'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { openPaymentConfirmationChat } from './openPaymentConfirmationChat'
 
@@ -19,15 +17,8 @@ export interface PaymentSuccessDialogProps {
 /** Shown over the payment sheet once a payment is sent; offers the administrator's chat. */
 export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuccessDialogProps) {
   const launcher = useService(UrlLauncher)
-  const close = useRef(onClose)
-  useEffect(() => {
-    close.current = onClose
-  })
-  // The back button closes the dialog before it reaches the sheet under it.
-  useEffect(() => (open ? backButtonHandlers.add(() => close.current()) : undefined), [open])
-
   return (
-    <Dialog
+    <AppDialog
       open={open}
       onClose={onClose}
       aria-labelledby="payment-success-title"
@@ -67,6 +58,6 @@ export function PaymentSuccessDialog({ open, namaKegiatan, onClose }: PaymentSuc
           Hubungi Admin
         </Button>
       </Box>
-    </Dialog>
+    </AppDialog>
   )
 }

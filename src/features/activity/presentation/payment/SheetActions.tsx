@@ -10,23 +10,36 @@ export interface SheetActionsProps {
   readonly leaveLabel: string
   readonly onLeave: () => void
   readonly onContinue: () => void
-  /** While the request is in flight "Lanjutkan" gives way to a placeholder, so it cannot send twice. */
+  /**
+   * While the request is in flight "Lanjutkan" gives way to a placeholder,
+   * so it cannot send twice, and the leave button waits for the answer.
+   */
   readonly sending: boolean
+  /** The request has gone through and must not be sent again: "Lanjutkan" stays disabled. */
+  readonly done?: boolean
 }
 
 /** The bottom row of the payment and cancel sheets: leave, and "Lanjutkan" twice as wide. */
-export function SheetActions({ leaveLabel, onLeave, onContinue, sending }: SheetActionsProps) {
+export function SheetActions({
+  leaveLabel,
+  onLeave,
+  onContinue,
+  sending,
+  done = false,
+}: SheetActionsProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Button
         variant="text"
         onClick={onLeave}
+        disabled={sending}
         sx={{
           ...AppTheme.poppinsMedium14,
           flex: 1,
           height: 40,
           textTransform: 'none',
           color: 'rgba(255, 255, 255, 0.7)',
+          '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.3)' },
         }}
       >
         {leaveLabel}
@@ -41,6 +54,7 @@ export function SheetActions({ leaveLabel, onLeave, onContinue, sending }: Sheet
             variant="contained"
             disableElevation
             onClick={onContinue}
+            disabled={done}
             sx={{
               ...AppTheme.poppinsMedium14,
               width: '100%',
@@ -50,6 +64,7 @@ export function SheetActions({ leaveLabel, onLeave, onContinue, sending }: Sheet
               bgcolor: ACCENT,
               color: LABEL_DARK,
               '&:hover': { bgcolor: '#86E08A' },
+              '&.Mui-disabled': { bgcolor: 'rgba(151, 246, 155, 0.4)', color: LABEL_DARK },
             }}
           >
             Lanjutkan

@@ -5,6 +5,7 @@ import { ApiResponse } from '@/core/network/ApiResponse'
 import type { SuccessResponse } from '@/core/network/SuccessResponse'
 import type { CapturedPicture } from '@/core/platform/camera/CapturedPicture'
 import type { AppRouter } from '@/core/router/AppRouter'
+import { backButtonHandlers } from '@/core/router/BackButtonHandlers'
 import type { RouteValue } from '@/core/router/routes'
 import { snackBarQueue } from '@/core/ui/snackbar/snackBarQueue'
 import { AttendanceResponse } from '@/features/schedule/data/models/AttendanceResponse'
@@ -42,6 +43,8 @@ let records: unknown[]
 let loads = 0
 let sent: string[] = []
 let writeAnswer: ApiResponse<SuccessResponse>
+/** Holds the write's answer back until it is released, when set. */
+let writeGate: Promise<void> | null
 let cameraAnswer: CapturedPicture | undefined
 const pushed: RouteValue[] = []
 const router = {
@@ -69,9 +72,10 @@ beforeAll(() => {
       }),
   )
   const write = (name: string) => ({
-    call: (id: number, time: string) => {
+    call: async (id: number, time: string) => {
       sent.push(`${name} ${id} ${time}`)
-      return Promise.resolve(writeAnswer)
+      await writeGate
+      return writeAnswer
     },
   })
   services.registerFactory(
@@ -90,6 +94,7 @@ beforeEach(() => {
   sent = []
   pushed.length = 0
   writeAnswer = ApiResponse.success('SuccessResponse', { success: 'ok' }, 200)
+  writeGate = null
   cameraAnswer = undefined
   snackBarQueue.clear()
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:photo')
@@ -155,13 +160,22 @@ describe('the attendance log', () => {
     await waitFor(() => expect(loads).toBe(2))
   })
 
-  it('keeps the sheet open after a failed check-out, with the message and the button back', async () => {
+  it('holds the sheet while a check-out is in flight, then keeps it open after a failure, with the message and the button back', async () => {
     const user = userEvent.setup()
+    let release: () => void = () => undefined
+    writeGate = new Promise((resolve) => (release = resolve))
     writeAnswer = ApiResponse.failure('SuccessResponse', 'Permintaan Tidak Valid', 400)
     showLog()
     await user.click(within(await card('Sudah Masuk')).getByRole('button', { name: 'Check Out' }))
     const sheet = await screen.findByRole('dialog', { name: 'Form Check in' })
     await user.click(within(sheet).getByRole('button', { name: 'CHECK OUT' }))
+
+    expect(within(sheet).getByRole('button', { name: 'Tutup' })).toBeDisabled()
+    expect(backButtonHandlers.dispatch()).toBe(true)
+    await user.keyboard('{Escape}')
+    expect(screen.getByRole('dialog', { name: 'Form Check in' })).toBeInTheDocument()
+    expect(loads).toBe(1)
+    release()
     await waitFor(() => expect(snackBarQueue.current()?.message).toBe('Permintaan Tidak Valid'))
     expect(sent).toEqual([expect.stringMatching(/^checkout 2 /)])
     expect(within(sheet).getByRole('button', { name: 'CHECK OUT' })).toBeEnabled()

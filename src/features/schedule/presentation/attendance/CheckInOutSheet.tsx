@@ -27,7 +27,7 @@ export interface CheckInOutSheetProps {
   readonly isCheckIn: boolean
   /** The record's "id"; 0 for a record without one. */
   readonly attendanceId: number
-  /** By "Tutup", after a success, or any other dismissal. */
+  /** By "Tutup", after a success, or any other dismissal; never while the request is in flight. */
   readonly onClose: () => void
 }
 
@@ -45,6 +45,8 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
   const checkInOut = useController((get) => get(CheckInOutController))
   const photoState = useControllerState(photo)
   const state = useControllerState(checkInOut)
+  // The log reloads when the sheet closes: not before the answer is in.
+  const sending = state.kind === 'loading'
   // The camera page covers the screen: the sheet steps aside meanwhile and comes back with the photo.
   const [cameraOpen, setCameraOpen] = useState(false)
   const shown = useRef(true)
@@ -85,7 +87,7 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
   }
 
   return (
-    <AppBottomSheet open={!cameraOpen} onClose={onClose} dismissible label={TITLE}>
+    <AppBottomSheet open={!cameraOpen} onClose={onClose} dismissible={!sending} label={TITLE}>
       <Box
         sx={{
           height: '50dvh',
@@ -112,6 +114,7 @@ export function CheckInOutSheet({ isCheckIn, attendanceId, onClose }: CheckInOut
           </Typography>
           <Button
             onClick={onClose}
+            disabled={sending}
             sx={{
               ...AppTheme.poppinsMedium14,
               color: 'rgba(255,255,255,0.8)',

@@ -4,6 +4,7 @@ import { DayPicker, type DayButtonProps } from 'react-day-picker'
 import { id } from 'react-day-picker/locale'
 import { formatDate } from '@/core/format/formatDate'
 import { AppTheme } from '@/core/theme/AppTheme'
+import { touchTarget } from '@/core/theme/touchTarget'
 import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import type { CalendarKegiatanModel } from '@/features/schedule/data/models/CalendarKegiatanModel'
 import type { CalendarDays } from '@/features/schedule/data/models/CalendarResponse'
@@ -94,6 +95,7 @@ export function ActivityCalendar({
           height: 48,
         },
         '& .rdp-caption_label': { ...AppTheme.poppinsSemiBold20, fontSize: 16, color: '#FFFFFF' },
+        '& .rdp-button_previous, & .rdp-button_next, & .rdp-day_button': touchTarget,
         '& .rdp-button_previous, & .rdp-button_next': {
           gridRow: 1,
           width: 40,

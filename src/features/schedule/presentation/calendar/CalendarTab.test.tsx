@@ -243,13 +243,14 @@ describe('the calendar tab', () => {
     async (_, showAgain) => {
       vi.setSystemTime(new Date(2026, 11, 31, 23, 50))
       answerWith({ '2027-01-15': [item('1', 'Kelas Januari', 'Pelatihan')] })
-      const page = (covered: boolean) => (
-        <AppRouterContext.Provider value={router}>
-          <PageCoveredContext value={covered}>
-            <CalendarTab />
-          </PageCoveredContext>
-        </AppRouterContext.Provider>
-      )
+      const page = (covered: boolean) =>
+        services.provide(
+          <AppRouterContext.Provider value={router}>
+            <PageCoveredContext value={covered}>
+              <CalendarTab />
+            </PageCoveredContext>
+          </AppRouterContext.Provider>,
+        )
       const { rerender } = render(page(false))
       await screen.findByText('Kegiatan yang tersedia')
       expect(screen.getByText('Desember 2026')).toBeInTheDocument()

@@ -12,6 +12,7 @@ export interface KegiatanTypeLook {
 const BIMBEL: KegiatanTypeLook = {
   label: 'Bimbel',
   chipColor: ACCENT,
+  labelColor: '#000000',
   icon: 'assets/icon/ic_bimbel.svg',
   iconColor: '#000000',
 }
@@ -28,6 +29,7 @@ const LOOKS: Readonly<Record<string, KegiatanTypeLook>> = {
   Seminar: {
     label: 'Seminar',
     chipColor: '#FFCB0D',
+    labelColor: '#000000',
     icon: 'assets/icon/ic_seminar.svg',
     iconColor: '#000000',
   },
