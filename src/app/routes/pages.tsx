@@ -1,6 +1,9 @@
 import { lazyPage } from '@/core/router/lazyPage'
 import type { RoutePages, TabPages } from './RoutePages'
 
+/** The login page, the first screen without a login. */
+export const loadLoginPage = () => import('@/features/account/presentation/login/LoginPage')
+
 /** The main shell with its home tab, one chunk; loading it again costs nothing. */
 export const loadMainShell = () => import('@/app/shell/mainShellChunk')
 
@@ -9,7 +12,7 @@ export const loadMainShell = () => import('@/app/shell/mainShellChunk')
  * first screen downloads only what it shows.
  */
 export const pages: RoutePages = {
-  LoginPage: lazyPage(() => import('@/features/account/presentation/login/LoginPage'), 'LoginPage'),
+  LoginPage: lazyPage(loadLoginPage, 'LoginPage'),
   RegisterPage: lazyPage(
     () => import('@/features/account/presentation/register/RegisterPage'),
     'RegisterPage',

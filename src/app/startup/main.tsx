@@ -1,7 +1,8 @@
 import { StrictMode } from 'react'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
-import { loadMainShell } from '@/app/routes/pages'
+import { loadLoginPage, loadMainShell } from '@/app/routes/pages'
+import { ROUTE_PATHS } from '@/core/router/routes'
 import { LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
@@ -29,14 +30,18 @@ export async function initServiceRegistry(device: Platform): Promise<void> {
 }
 
 /**
- * With a login stored, the first screen is the main shell: its code comes in
- * while the rest of start-up runs. The flag is only a hint here; the route
- * guard still decides, and a failed download is retried when the shell shows.
+ * The first screen's code comes in while the rest of start-up runs: the main
+ * shell with a login stored, else the login page (unless the registration
+ * page is open). The flag is only a hint here; the route guard still decides,
+ * and a failed download is retried when the page shows.
  */
-function preloadShellForStoredLogin(device: Platform): void {
+function preloadFirstScreen(device: Platform): void {
   device.keyValueStore
     .read([LOGIN_KEY])
-    .then((values) => (values[LOGIN_KEY] === 'true' ? loadMainShell() : undefined))
+    .then((values): Promise<unknown> | undefined => {
+      if (values[LOGIN_KEY] === 'true') return loadMainShell()
+      return window.location.pathname === ROUTE_PATHS.RegisterRoute ? undefined : loadLoginPage()
+    })
     .catch(() => undefined)
 }
 
@@ -48,7 +53,7 @@ export async function main(container: HTMLElement): Promise<void> {
   let fault: StartupFault = 'network'
   try {
     const device = await selectPlatform()
-    preloadShellForStoredLogin(device)
+    preloadFirstScreen(device)
     void device.orientation.lockPortrait().catch(() => undefined)
     fault = 'configuration'
     await initializeFirebase(device.firebase)
