@@ -3,6 +3,7 @@ import BottomNavigationAction, {
   bottomNavigationActionClasses,
 } from '@mui/material/BottomNavigationAction'
 import Box from '@mui/material/Box'
+import { memo } from 'react'
 import { ACCENT, AppTheme } from '@/core/theme/AppTheme'
 import { assetUrl } from '@/core/ui/assetUrl'
 import { mainTabs } from './mainTabs'
@@ -36,7 +37,7 @@ function TabIcon({ path, active }: { readonly path: string; readonly active: boo
  * The shell's bottom bar: five items of equal width, labels always shown.
  * It only reads the active index; a tap on another item asks for that tab.
  */
-export function MainBottomNavigation({
+export const MainBottomNavigation = memo(function MainBottomNavigation({
   activeIndex,
   onSelect,
 }: {
@@ -92,4 +93,4 @@ export function MainBottomNavigation({
       </BottomNavigation>
     </Box>
   )
-}
+})

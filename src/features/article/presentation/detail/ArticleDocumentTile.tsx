@@ -6,11 +6,17 @@ import { PdfRouteArgs } from '@/core/router/args/PdfRouteArgs'
 import { PdfRoute } from '@/core/router/routes'
 import { AppTheme } from '@/core/theme/AppTheme'
 import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
+import { fetchDocumentViewerAhead } from './documentViewerParts'
+
+const loadViewer = () => import('./PdfPage')
 
 /** The tile that opens the article's PDF document at `address`. */
 export function ArticleDocumentTile({ address }: { address: string }) {
   const router = useAppRouter()
-  const openPdf = () => void router.push(PdfRoute(new PdfRouteArgs(address)))
+  const openPdf = () => {
+    fetchDocumentViewerAhead(address, loadViewer)
+    void router.push(PdfRoute(new PdfRouteArgs(address)))
+  }
   return (
     <ButtonBase
       onClick={openPdf}
