@@ -1,4 +1,4 @@
-import { pages } from './routes/pages'
+import { loadMainShell, pages } from './routes/pages'
 import { buildRouteTree } from './routes/routeTree'
 import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 import { PickImageController } from '@/core/image/PickImageController'
@@ -144,7 +144,12 @@ export async function registerServices(
 
   registry.registerFactory(
     AppRouter,
-    () => new AppRouter({ routeTree: buildRouteTree(pages), authGuard: () => get(AuthGuard) }),
+    () =>
+      new AppRouter({
+        routeTree: buildRouteTree(pages),
+        authGuard: () => get(AuthGuard),
+        preloadMainRoute: loadMainShell,
+      }),
   )
   await registry.registerSingletonAsync(ApiClient, () =>
     module.provideApiClient(() => get(AuthLocalDataSource).getToken()),

@@ -1,37 +1,25 @@
 import { lazyPage } from '@/core/router/lazyPage'
-import type { RoutePages } from './RoutePages'
+import type { RoutePages, TabPages } from './RoutePages'
+
+/** The login page, the first screen without a login. */
+export const loadLoginPage = () => import('@/features/account/presentation/login/LoginPage')
+
+/** The main shell with its home tab, one chunk; loading it again costs nothing. */
+export const loadMainShell = () => import('@/app/shell/mainShellChunk')
 
 /**
  * The route table's pages. Each feature page is loaded on demand, so the
  * first screen downloads only what it shows.
  */
 export const pages: RoutePages = {
-  LoginPage: lazyPage(() => import('@/features/account/presentation/login/LoginPage'), 'LoginPage'),
+  LoginPage: lazyPage(loadLoginPage, 'LoginPage'),
   RegisterPage: lazyPage(
     () => import('@/features/account/presentation/register/RegisterPage'),
     'RegisterPage',
   ),
-  MainPage: lazyPage(() => import('@/app/shell/MainPage'), 'MainPage'),
+  MainPage: lazyPage<{ tabs: TabPages }, 'MainPage'>(loadMainShell, 'MainPage'),
   tabs: {
-    // The home tab shows the member's greeting and the article categories of
-    // other features; they reach it as elements, each downloaded with the tab.
-    HomeRoute: (() => {
-      const HomePage = lazyPage(
-        () => import('@/features/activity/presentation/home/HomePage'),
-        'HomePage',
-      )
-      const HomeHeader = lazyPage(
-        () => import('@/features/account/presentation/home/HomeHeader'),
-        'HomeHeader',
-      )
-      const ArticleCategorySection = lazyPage(
-        () => import('@/features/article/presentation/category/ArticleCategorySection'),
-        'ArticleCategorySection',
-      )
-      return function HomeTab() {
-        return <HomePage header={<HomeHeader />} articleSection={<ArticleCategorySection />} />
-      }
-    })(),
+    HomeRoute: lazyPage<object, 'HomeTab'>(loadMainShell, 'HomeTab'),
     ScheduleRoute: lazyPage(
       () => import('@/features/schedule/presentation/SchedulePage'),
       'SchedulePage',

@@ -3,6 +3,7 @@ import BottomNavigationAction, {
   bottomNavigationActionClasses,
 } from '@mui/material/BottomNavigationAction'
 import Box from '@mui/material/Box'
+import { memo } from 'react'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AppColors } from '@/core/theme/AppColors'
 import { assetUrl } from '@/core/ui/assetUrl'
@@ -37,7 +38,7 @@ function TabIcon({ path, active }: { readonly path: string; readonly active: boo
  * The shell's bottom bar: five items of equal width, labels always shown.
  * It only reads the active index; a tap on another item asks for that tab.
  */
-export function MainBottomNavigation({
+export const MainBottomNavigation = memo(function MainBottomNavigation({
   activeIndex,
   onSelect,
 }: {
@@ -93,4 +94,4 @@ export function MainBottomNavigation({
       </BottomNavigation>
     </Box>
   )
-}
+})

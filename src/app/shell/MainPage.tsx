@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box'
 import { keyframes } from '@mui/material/styles'
 import { useChildMatches } from '@tanstack/react-router'
-import { Suspense, useEffect, useState } from 'react'
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PageCoveredContext } from '@/core/router/PageCoveredContext'
 import type { TabPages } from '@/app/routes/RoutePages'
@@ -61,6 +70,14 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   if (!built.has(activeTab)) setBuilt(new Set([...built, activeTab]))
 
   const activeIndex = mainTabs.findIndex((tab) => tab.routeName === activeTab)
+  const selectTab = useCallback(
+    (index: number) => {
+      const tab = mainTabs[index]
+      if (tab) void router.push(tab.route())
+    },
+    [router],
+  )
+  const back = useCallback(() => router.pop(), [router])
 
   // Snack bars float above the bottom bar while it shows.
   useEffect(() => {
@@ -84,77 +101,123 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
         }}
       >
         <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          {mainTabs.map(({ routeName, label }) => {
-            if (!built.has(routeName)) return null
-            const TabPage = tabs[routeName]
-            const active = routeName === activeTab
-            return (
-              <Box
+          {mainTabs.map(({ routeName, label }) =>
+            built.has(routeName) ? (
+              <TabPanel
                 key={routeName}
-                role="region"
-                aria-label={label}
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  // Each tab scrolls on its own, so switching keeps every tab's place.
-                  overflowY: 'auto',
-                  overscrollBehavior: 'contain',
-                  // Shown again after display none, the fade plays anew.
-                  display: active ? 'block' : 'none',
-                  animation: `${fadeIn} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
-                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-                }}
-              >
-                <PageCoveredContext value={pushedPage || !active}>
-                  {/* A tab that fails to draw leaves the bar and the other tabs working. */}
-                  <AppErrorBoundary fallback={(retry) => <AppPageErrorView onRetry={retry} />}>
-                    <Suspense fallback={<AppLoadingIndicator />}>
-                      <RenderFaultProbe page={routeName} />
-                      <TabPage />
-                    </Suspense>
-                  </AppErrorBoundary>
-                </PageCoveredContext>
-              </Box>
-            )
-          })}
+                routeName={routeName}
+                label={label}
+                Page={tabs[routeName]}
+                active={routeName === activeTab}
+                covered={pushedPage || routeName !== activeTab}
+              />
+            ) : null,
+          )}
         </Box>
-        <MainBottomNavigation
-          activeIndex={activeIndex}
-          onSelect={(index) => {
-            const tab = mainTabs[index]
-            if (tab) void router.push(tab.route())
-          }}
-        />
+        <MainBottomNavigation activeIndex={activeIndex} onSelect={selectTab} />
       </Box>
-      {layers.map((layer, place) => {
+      {layers.map((layer, place) => (
         // Pages under the top one stay built, out of sight and out of reach.
-        const covered = place < layers.length - 1
-        return (
-          <Box
-            key={layer.key}
-            inert={covered}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 1100 + place,
-              overflowY: 'auto',
-              bgcolor: DARK_BACKGROUND,
-              visibility: covered ? 'hidden' : 'visible',
-            }}
-          >
-            <PageCoveredContext value={covered}>
-              <AppErrorBoundary
-                fallback={(retry) => (
-                  <AppPageErrorView onRetry={retry} onBack={() => router.pop()} />
-                )}
-              >
-                <RenderFaultProbe page={layer.routeName} />
-                {layer.node}
-              </AppErrorBoundary>
-            </PageCoveredContext>
-          </Box>
-        )
-      })}
+        <PushedLayerBox
+          key={layer.key}
+          place={place}
+          covered={place < layers.length - 1}
+          routeName={layer.routeName}
+          node={layer.node}
+          onBack={back}
+        />
+      ))}
     </>
   )
 }
+
+/**
+ * One tab's scroll box. Its page element is made once, so that a navigation
+ * elsewhere, or showing and hiding the tab, never renders the page again;
+ * only what reads whether it is covered hears of that.
+ */
+const TabPanel = memo(function TabPanel({
+  routeName,
+  label,
+  Page,
+  active,
+  covered,
+}: {
+  readonly routeName: TabRouteName
+  readonly label: string
+  readonly Page: ComponentType
+  readonly active: boolean
+  readonly covered: boolean
+}) {
+  const page = useMemo(
+    () => (
+      // A tab that fails to draw leaves the bar and the other tabs working.
+      <AppErrorBoundary fallback={(retry) => <AppPageErrorView onRetry={retry} />}>
+        <Suspense fallback={<AppLoadingIndicator />}>
+          <RenderFaultProbe page={routeName} />
+          <Page />
+        </Suspense>
+      </AppErrorBoundary>
+    ),
+    [routeName, Page],
+  )
+  return (
+    <Box
+      role="region"
+      aria-label={label}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        // Each tab scrolls on its own, so switching keeps every tab's place.
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // Shown again after display none, the fade plays anew.
+        display: active ? 'block' : 'none',
+        animation: `${fadeIn} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <PageCoveredContext value={covered}>{page}</PageCoveredContext>
+    </Box>
+  )
+})
+
+/** A pushed page's full-screen layer; a covered one stays as it is until it is on top again. */
+const PushedLayerBox = memo(function PushedLayerBox({
+  place,
+  covered,
+  routeName,
+  node,
+  onBack,
+}: {
+  readonly place: number
+  readonly covered: boolean
+  readonly routeName: string
+  readonly node: ReactNode
+  readonly onBack: () => void
+}) {
+  const page = useMemo(
+    () => (
+      <AppErrorBoundary fallback={(retry) => <AppPageErrorView onRetry={retry} onBack={onBack} />}>
+        <RenderFaultProbe page={routeName} />
+        {node}
+      </AppErrorBoundary>
+    ),
+    [routeName, node, onBack],
+  )
+  return (
+    <Box
+      inert={covered}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1100 + place,
+        overflowY: 'auto',
+        bgcolor: DARK_BACKGROUND,
+        visibility: covered ? 'hidden' : 'visible',
+      }}
+    >
+      <PageCoveredContext value={covered}>{page}</PageCoveredContext>
+    </Box>
+  )
+})

@@ -1,6 +1,9 @@
 import { StrictMode } from 'react'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
+import { loadLoginPage, loadMainShell } from '@/app/routes/pages'
+import { ROUTE_PATHS } from '@/core/router/routes'
+import { LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
 import type { Platform } from '@/core/platform/Platform'
@@ -26,6 +29,22 @@ export async function initServiceRegistry(device: Platform): Promise<void> {
   await registerServices(serviceLocator, device)
 }
 
+/**
+ * The first screen's code comes in while the rest of start-up runs: the main
+ * shell with a login stored, else the login page (unless the registration
+ * page is open). The flag is only a hint here; the route guard still decides,
+ * and a failed download is retried when the page shows.
+ */
+function preloadFirstScreen(device: Platform): void {
+  device.keyValueStore
+    .read([LOGIN_KEY])
+    .then((values): Promise<unknown> | undefined => {
+      if (values[LOGIN_KEY] === 'true') return loadMainShell()
+      return window.location.pathname === ROUTE_PATHS.RegisterRoute ? undefined : loadLoginPage()
+    })
+    .catch(() => undefined)
+}
+
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
@@ -37,6 +56,7 @@ export async function main(container: HTMLElement): Promise<void> {
   try {
     const device = await selectPlatform()
     hideSplash = () => void device.splash.hide().catch(() => undefined)
+    preloadFirstScreen(device)
     fault = 'configuration'
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)

@@ -282,4 +282,68 @@ describe('the response cache, on its own', () => {
     await expect(cache.onError(cancelled)).rejects.toBe(cancelled)
     expect(box.entries.size).toBe(1)
   })
+
+  /** A box whose writes wait until the test lets them through, or fail. */
+  function heldBox() {
+    const box = new MemoryCacheBox()
+    const held: (() => void)[] = []
+    const put = box.put.bind(box)
+    box.put = (key, entry) =>
+      new Promise<void>((resolve, reject) => {
+        held.push(() => void put(key, entry).then(resolve, reject))
+      })
+    return { box, release: () => held.splice(0).forEach((go) => go()), held }
+  }
+
+  it('hands an answer on before it is stored, and a failure after it still finds it', async () => {
+    const { box, release, held } = heldBox()
+    const cache = new ResponseCache(
+      box,
+      () => 'https://api.example/api/items',
+      () => 0,
+    )
+    const fresh = answer(200, {}, { n: 1 })
+    await expect(cache.onResponse(fresh)).resolves.toBe(fresh)
+    expect(box.entries.size).toBe(0)
+
+    const served = cache.onError(new AxiosError('down', AxiosError.ERR_NETWORK, config))
+    release()
+    await expect(served).resolves.toMatchObject({ status: 200, data: { n: 1 } })
+    expect(held).toHaveLength(0)
+  })
+
+  it('keeps the last of two answers, and clears only once the writes are done', async () => {
+    const { box, release } = heldBox()
+    const cache = new ResponseCache(
+      box,
+      () => 'https://api.example/api/items',
+      () => 0,
+    )
+    await cache.onResponse(answer(200, {}, { n: 1 }))
+    await cache.onResponse(answer(200, {}, { n: 2 }))
+    release()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    release()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([...box.entries.values()].map((entry) => entry.data)).toEqual([{ n: 2 }])
+
+    await cache.onResponse(answer(200, {}, { n: 3 }))
+    const cleared = cache.clear()
+    release()
+    await cleared
+    expect(box.entries.size).toBe(0)
+  })
+
+  it('never fails an answer on a box that cannot be written', async () => {
+    const box = new MemoryCacheBox()
+    box.put = () => Promise.reject(new Error('quota'))
+    const cache = new ResponseCache(
+      box,
+      () => 'https://api.example/api/items',
+      () => 0,
+    )
+    const fresh = answer(200, {}, { n: 1 })
+    await expect(cache.onResponse(fresh)).resolves.toBe(fresh)
+    await expect(cache.clear()).resolves.toBeUndefined()
+  })
 })

@@ -41,6 +41,9 @@ const isGet = (config: RequestConfig | undefined) => config?.method?.toLowerCase
  * through untouched.
  */
 export class ResponseCache {
+  /** Writes still under way, by key: a later read or a clearing waits for them. */
+  private readonly writes = new Map<string, Promise<void>>()
+
   constructor(
     private readonly box: CacheBox,
     /** The request's full URL text: base URL, path and query. */
@@ -53,16 +56,17 @@ export class ResponseCache {
     return uuidV5(this.urlOf(config), URL_NAMESPACE)
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  /** Hands the answer on at once; storing it goes on in the background. */
+  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     if (isGet(response.config)) {
-      await this.store(this.keyOf(response.config), {
+      void this.store(this.keyOf(response.config), {
         status: response.status,
         headers: flatHeaders(response.headers),
         data: response.data,
         maxStaleAt: this.clock() + MAX_STALE_MS,
       })
     }
-    return response
+    return Promise.resolve(response)
   }
 
   /** Answers a failed GET from the box, or throws the failure on unchanged. */
@@ -73,6 +77,7 @@ export class ResponseCache {
     if (status !== undefined && NEVER_SERVED_AFTER.includes(status)) throw error
 
     const key = this.keyOf(error.config)
+    await this.writes.get(key)
     const entry = await this.box.get(key).catch(() => undefined)
     if (entry === undefined) throw error
     if (this.clock() > entry.maxStaleAt) {
@@ -105,12 +110,32 @@ export class ResponseCache {
    * Empties the box. Entries are keyed by URL alone, so at login and logout
    * the next member on this phone would otherwise be shown this member's data.
    */
-  clear(): Promise<void> {
-    return this.box.clear()
+  async clear(): Promise<void> {
+    // A write that lands after the clearing would bring the last member's answer back.
+    await Promise.all(this.writes.values())
+    await this.box.clear()
   }
 
-  /** A box that cannot be written never fails the answer it was to keep. */
-  private async store(key: string, entry: CacheEntry): Promise<void> {
-    await this.box.put(key, entry).catch(() => undefined)
+  /**
+   * A box that cannot be written never fails the answer it was to keep. Writes
+   * of one key follow each other, so the last answer is the one kept.
+   */
+  private store(key: string, entry: CacheEntry): Promise<void> {
+    const put = (): Promise<void> => {
+      try {
+        return this.box.put(key, entry)
+      } catch (error) {
+        return Promise.reject(error as Error)
+      }
+    }
+    // With nothing before it the write starts at once, while the answer is still fresh.
+    const before = this.writes.get(key)
+    const write = (before ? before.then(put) : put())
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.writes.get(key) === write) this.writes.delete(key)
+      })
+    this.writes.set(key, write)
+    return write
   }
 }

@@ -21,6 +21,8 @@ export interface AppRouterOptions {
   readonly history?: RouterHistory
   /** Makes the guard; called once, on the first navigation that it checks. */
   readonly authGuard: () => AuthGuard
+  /** Starts downloading the main shell's code, if it is not on its way yet. */
+  readonly preloadMainRoute?: () => Promise<unknown>
 }
 
 /**
@@ -34,6 +36,7 @@ export class AppRouter {
   private guard: AuthGuard | undefined
   /** Settles when the first page, not its loading placeholder, is on screen. */
   readonly firstPageShown: Promise<void>
+  private readonly preloadMain: () => Promise<unknown>
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
@@ -50,6 +53,16 @@ export class AppRouter {
     })
     this.stack = new NavigationStack(history, backButtonHandlers)
     closeOverlaysOnTraversal(history, backButtonHandlers)
+    this.preloadMain = options.preloadMainRoute ?? (() => Promise.resolve())
+  }
+
+  /**
+   * Starts downloading the main shell while a login is on its way, so that
+   * `replaceWithMainRoute` finds its code there. A failed download is left
+   * for the navigation itself to retry and report.
+   */
+  preloadMainRoute(): void {
+    this.preloadMain().catch(() => undefined)
   }
 
   /**

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AttendanceLogTab } from './attendance/AttendanceLogTab'
 import { CalendarTab } from './calendar/CalendarTab'
@@ -16,16 +16,12 @@ export function SchedulePage() {
   const [built, setBuilt] = useState<readonly boolean[]>([true, false])
   const pager = useRef<HTMLDivElement>(null)
 
-  const show = (next: number) => {
+  const select = useCallback((next: number) => {
     setIndex(next)
     setBuilt((current) => current.map((was, at) => was || at === next))
-  }
-
-  const select = (next: number) => {
-    show(next)
     const box = pager.current
     box?.scrollTo({ left: next * box.clientWidth, behavior: 'smooth' })
-  }
+  }, [])
 
   // Swiping: the pager snaps to a page; the tab bar follows once the pager has come to rest,
   // so that a tap's own sliding does not move the indicator back and forth.
@@ -65,31 +61,7 @@ export function SchedulePage() {
           Jadwal & Presensi
         </Typography>
       </Box>
-      <Tabs
-        value={index}
-        onChange={(_, next: number) => select(next)}
-        variant="fullWidth"
-        slotProps={{ indicator: { sx: { bgcolor: ACCENT } } }}
-        sx={{
-          minHeight: 44,
-          '& .MuiTab-root': {
-            typography: 'poppinsMedium14',
-            textTransform: 'none',
-            minHeight: 44,
-            color: 'text.inactive',
-          },
-          '& .MuiTab-root.Mui-selected': { color: 'text.primary' },
-        }}
-      >
-        {TABS.map((label, at) => (
-          <Tab
-            key={label}
-            label={label}
-            id={`schedule-tab-${at}`}
-            aria-controls={`schedule-panel-${at}`}
-          />
-        ))}
-      </Tabs>
+      <ScheduleTabBar index={index} onSelect={select} />
       <Box
         ref={pager}
         sx={{
@@ -114,6 +86,43 @@ export function SchedulePage() {
     </Box>
   )
 }
+
+/** The bar measures its indicator after each of its renders: it renders only when the index changes. */
+const ScheduleTabBar = memo(function ScheduleTabBar({
+  index,
+  onSelect,
+}: {
+  readonly index: number
+  readonly onSelect: (index: number) => void
+}) {
+  return (
+    <Tabs
+      value={index}
+      onChange={(_, next: number) => onSelect(next)}
+      variant="fullWidth"
+      slotProps={{ indicator: { sx: { bgcolor: ACCENT } } }}
+      sx={{
+        minHeight: 44,
+        '& .MuiTab-root': {
+          typography: 'poppinsMedium14',
+          textTransform: 'none',
+          minHeight: 44,
+          color: 'text.inactive',
+        },
+        '& .MuiTab-root.Mui-selected': { color: 'text.primary' },
+      }}
+    >
+      {TABS.map((label, at) => (
+        <Tab
+          key={label}
+          label={label}
+          id={`schedule-tab-${at}`}
+          aria-controls={`schedule-panel-${at}`}
+        />
+      ))}
+    </Tabs>
+  )
+})
 
 function Panel({
   at,

@@ -82,7 +82,11 @@ function LoginScreen() {
       <Box sx={{ mt: 4, minHeight: 48 }}>
         <AppButton
           label="Masuk"
-          onClick={() => void controller.login(email, password)}
+          onClick={() => {
+            // The shell's code comes in while the login is on its way.
+            router.preloadMainRoute()
+            void controller.login(email, password)
+          }}
           width="100%"
           height={48}
           fontSize={16}

@@ -1,10 +1,15 @@
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
+import { memo } from 'react'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { PROFILE_TABS } from './profileTabs'
 
-/** "Info Pribadi", "Info Lainnya", "Kontak": always shown, whatever the record's state. */
-export function ProfileTabBar({
+/**
+ * "Info Pribadi", "Info Lainnya", "Kontak": always shown, whatever the record's state.
+ * The bar measures its indicator after each of its renders, so it renders only when its
+ * own props change.
+ */
+export const ProfileTabBar = memo(function ProfileTabBar({
   index,
   onChange,
 }: {
@@ -36,4 +41,4 @@ export function ProfileTabBar({
       ))}
     </Tabs>
   )
-}
+})

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useEffect, useSyncExternalStore } from 'react'
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
@@ -24,6 +24,17 @@ function Whoops({ onRetry }: { readonly onRetry: () => void }) {
   )
 }
 
+/** A card of the grid: built once per activity, so a page appended renders only its own cards. */
+const CatalogueCard = memo(function CatalogueCard({
+  kegiatan,
+  onOpen,
+}: {
+  readonly kegiatan: KegiatanListItem
+  readonly onOpen: (idKegiatan: string) => void
+}) {
+  return <KegiatanCard kegiatan={kegiatan} onTap={() => onOpen(kegiatan.id ?? '0')} />
+})
+
 /** The catalogue's endless grid: it asks its pager for the first page, then for each next one. */
 export function KegiatanPagedGrid({
   pager,
@@ -43,6 +54,10 @@ export function KegiatanPagedGrid({
   }, [pager, paging])
 
   const retry = () => pager.refresh()
+  const open = useCallback(
+    (idKegiatan: string) => void router.push(DetailActivityRoute(idKegiatan)),
+    [router],
+  )
 
   if (items === null) {
     return error === null ? <KegiatanCardSkeleton count={5} /> : <Whoops onRetry={retry} />
@@ -65,11 +80,7 @@ export function KegiatanPagedGrid({
     <Box sx={{ px: '16px', py: '24px' }}>
       <KegiatanGrid ratioDivisor={1.72} label="Daftar kegiatan">
         {items.map((kegiatan, index) => (
-          <KegiatanCard
-            key={`${kegiatan.id ?? 'x'}-${index}`}
-            kegiatan={kegiatan}
-            onTap={() => void router.push(DetailActivityRoute(kegiatan.id ?? '0'))}
-          />
+          <CatalogueCard key={`${kegiatan.id ?? 'x'}-${index}`} kegiatan={kegiatan} onOpen={open} />
         ))}
       </KegiatanGrid>
       {error !== null ? (

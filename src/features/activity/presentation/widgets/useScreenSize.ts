@@ -5,17 +5,34 @@ interface ScreenSize {
   readonly height: number
 }
 
-let current: ScreenSize = { width: 0, height: 0 }
+// The size is read from the window once, then again on each resize, and never while a
+// component renders: reading it there could force a layout in the middle of a render.
+let current: ScreenSize | undefined
+const listeners = new Set<() => void>()
+
+function measure(): ScreenSize {
+  const { innerWidth: width, innerHeight: height } = window
+  if (width !== current?.width || height !== current.height) current = { width, height }
+  return current
+}
+
+function onResize() {
+  const before = current
+  if (measure() !== before) for (const listener of [...listeners]) listener()
+}
 
 function read(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window
-  if (width !== current.width || height !== current.height) current = { width, height }
+  if (current === undefined) {
+    // Kept for the life of the page, so that the size stays right while nothing listens.
+    window.addEventListener('resize', onResize)
+    return measure()
+  }
   return current
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange)
-  return () => window.removeEventListener('resize', onChange)
+  listeners.add(onChange)
+  return () => listeners.delete(onChange)
 }
 
 /** The window's size in CSS pixels, following rotation and resizing. */

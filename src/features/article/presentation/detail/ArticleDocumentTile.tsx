@@ -7,11 +7,17 @@ import { PdfRoute } from '@/core/router/routes'
 import { AppColors } from '@/core/theme/AppColors'
 import { lineClamp } from '@/core/theme/lineClamp'
 import { ForwardChevron } from '@/features/article/presentation/widgets/ForwardChevron'
+import { fetchDocumentViewerAhead } from './documentViewerParts'
+
+const loadViewer = () => import('./PdfPage')
 
 /** The tile that opens the article's PDF document at `address`. */
 export function ArticleDocumentTile({ address }: { address: string }) {
   const router = useAppRouter()
-  const openPdf = () => void router.push(PdfRoute(new PdfRouteArgs(address)))
+  const openPdf = () => {
+    fetchDocumentViewerAhead(address, loadViewer)
+    void router.push(PdfRoute(new PdfRouteArgs(address)))
+  }
   return (
     <ButtonBase
       onClick={openPdf}

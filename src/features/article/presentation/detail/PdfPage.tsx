@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { Document, Page, pdfjs } from 'react-pdf'
 import type { PDFDocumentProxy } from 'pdfjs-dist'
 import 'react-pdf/dist/Page/TextLayer.css'
@@ -10,13 +9,15 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
+import { documentBytes, documentWorker } from './documentViewerParts'
 import { usePagesInReach } from './usePagesInReach'
 
-// The worker ships with the app: no outside host is asked for code.
-pdfjs.GlobalWorkerOptions.workerSrc = workerUrl
-
-// Fonts are drawn without compiling code from the document.
-const DOCUMENT_OPTIONS = { isEvalSupported: false } as const
+// Every document shares the one worker, which may have been started by the tap that
+// opened this page. Fonts are drawn without compiling code from the document.
+const DOCUMENT_OPTIONS = {
+  isEvalSupported: false,
+  worker: pdfjs.PDFWorker.create({ port: documentWorker() }),
+}
 
 const PAGE_GAP = 12
 const SIDE_PADDING = 12
@@ -103,6 +104,28 @@ function PdfPages({ ratios, pageWidth }: { ratios: readonly number[]; pageWidth:
   )
 }
 
+type Download = 'loading' | 'failed' | Uint8Array
+
+/** The document's bytes for one attempt: those fetched ahead the first time, then fetched anew. */
+function useDocumentBytes(address: string, attempt: number, wanted: boolean): Download {
+  const [download, setDownload] = useState<{ attempt: number; value: Download }>({
+    attempt: -1,
+    value: 'loading',
+  })
+  useEffect(() => {
+    if (!wanted) return
+    let live = true
+    documentBytes(address, attempt > 0).then(
+      (bytes) => live && setDownload({ attempt, value: bytes }),
+      () => live && setDownload({ attempt, value: 'failed' }),
+    )
+    return () => {
+      live = false
+    }
+  }, [address, attempt, wanted])
+  return download.attempt === attempt ? download.value : 'loading'
+}
+
 /** A PDF document from the network, page under page, to scroll through. */
 export function PdfPage({ pdfLink }: { pdfLink: string }) {
   const router = useAppRouter()
@@ -111,6 +134,18 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
   const [ratios, setRatios] = useState<readonly number[] | 'failed' | null>(null)
   const [attempt, setAttempt] = useState(0)
   const pageWidth = Math.max(0, width - 2 * SIDE_PADDING)
+  const webLink = isWebLink(pdfLink)
+  const download = useDocumentBytes(pdfLink, attempt, webLink)
+  // The viewer takes the bytes over: one source object per download.
+  const file = useMemo(
+    () => (download instanceof Uint8Array ? { data: download } : null),
+    [download],
+  )
+  const loading = (
+    <Centred>
+      <AppLoadingIndicator />
+    </Centred>
+  )
   const failed = (
     <Centred>
       <AppErrorView message="Dokumen Gagal Dimuat" onRetry={() => setAttempt((n) => n + 1)} />
@@ -134,7 +169,7 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
         ref={ref}
         sx={{ flex: 1, px: `${SIDE_PADDING}px`, pb: 'calc(24px + env(safe-area-inset-bottom))' }}
       >
-        {!isWebLink(pdfLink) ? (
+        {!webLink ? (
           <Centred>
             <Typography
               sx={{ typography: 'poppinsMedium14', color: 'text.primary', textAlign: 'center' }}
@@ -142,32 +177,28 @@ export function PdfPage({ pdfLink }: { pdfLink: string }) {
               Dokumen Tidak Dapat Dibuka
             </Typography>
           </Centred>
+        ) : download === 'failed' ? (
+          failed
+        ) : file === null ? (
+          loading
         ) : (
           <Document
             key={attempt}
-            file={pdfLink}
+            file={file}
             options={DOCUMENT_OPTIONS}
             onLoadSuccess={(document) => {
               setRatios(null)
               pageRatios(document).then(setRatios, () => setRatios('failed'))
             }}
-            loading={
-              <Centred>
-                <AppLoadingIndicator />
-              </Centred>
-            }
+            loading={loading}
             error={failed}
             noData={failed}
           >
-            {ratios === 'failed' ? (
-              failed
-            ) : ratios === null ? (
-              <Centred>
-                <AppLoadingIndicator />
-              </Centred>
-            ) : (
-              pageWidth > 0 && <PdfPages ratios={ratios} pageWidth={pageWidth} />
-            )}
+            {ratios === 'failed'
+              ? failed
+              : ratios === null
+                ? loading
+                : pageWidth > 0 && <PdfPages ratios={ratios} pageWidth={pageWidth} />}
           </Document>
         )}
       </Box>

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { silentCrashReporter } from '@/test/silentCrashReporter'
 import { describe, expect, it } from 'vitest'
-import { withTestBackend } from '../../dev-backend/testBackend'
+import { withTestBackend } from '../../../dev-backend/testBackend'
 import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 import { MainRemoteDataSource } from '@/core/main/MainRemoteDataSource'
 import { MainRepositoryImpl } from '@/core/main/MainRepositoryImpl'

@@ -1,0 +1,4 @@
+// The main shell and its home tab travel as one chunk: the tab's sections and
+// their requests start as soon as the shell mounts, with no more code to fetch.
+export { HomeTab } from './HomeTab'
+export { MainPage } from './MainPage'
