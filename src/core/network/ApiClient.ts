@@ -1,20 +1,8 @@
-import axios, {
-  AxiosError,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios'
-import { ApiClientError, type ApiClientErrorKind } from './ApiClientError'
-import { ApiConfig } from './ApiConfig'
-import { AppInterceptor, type LogSink } from './AppInterceptor'
+import { ApiClientError } from './ApiClientError'
+import type { LogSink } from './AppInterceptor'
+import type { AxiosApiClient } from './AxiosApiClient'
 import type { CacheBox } from './CacheBox'
-import { flatHeaders } from './flatHeaders'
 import type { HttpResponse } from './HttpResponse'
-import { MemoryCacheBox } from './MemoryCacheBox'
-import { ResponseCache } from './ResponseCache'
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, timedFetch } from './timedFetch'
 
 export interface ApiClientOptions {
   /** Every path is relative to it; ends in "/api/". */
@@ -32,84 +20,24 @@ export interface ApiClientOptions {
   readonly logSink?: LogSink
 }
 
-function toHttpResponse(response: AxiosResponse): HttpResponse {
-  return { data: response.data, status: response.status, headers: flatHeaders(response.headers) }
-}
-
-function kindOf(error: AxiosError): ApiClientErrorKind {
-  if (isCancel(error)) return 'cancelled'
-  if (error.response) return 'badResponse'
-  switch (error.code) {
-    case CONNECT_TIMEOUT:
-      return 'connectTimeout'
-    case RECEIVE_TIMEOUT:
-      return 'receiveTimeout'
-    case AxiosError.ERR_NETWORK:
-      return 'connectionError'
-    // The client's own overall timer is off; should it ever fire, it counts as a connect timeout.
-    case AxiosError.ETIMEDOUT:
-    case AxiosError.ECONNABORTED:
-      return 'connectTimeout'
-    default:
-      return 'other'
-  }
-}
-
-/** The client's own failures become ApiClientError; anything else (a fault in the app) goes on as it is. */
-function toClientError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error
-  const kind = kindOf(error)
-  const message =
-    kind === 'badResponse'
-      ? `The backend answered with status ${error.response?.status ?? 0}`
-      : error.message
-  // Not the axios error as its cause: its request config holds the bearer token.
-  return new ApiClientError(kind, message, error.response && toHttpResponse(error.response))
-}
-
 /**
  * The one HTTP client of the app. Paths are relative to the base URL and have
  * no leading slash; callers encode path parameters themselves. Every request
  * passes `AppInterceptor` first, then the response cache.
+ *
+ * The client's code (axios with it) is loaded with the first call, so that a
+ * page that sends nothing does not wait for it. Calls made while it loads go
+ * out in the order they were made.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance
-  private readonly cache: ResponseCache
+  private download: Promise<AxiosApiClient> | undefined
+  private ready: AxiosApiClient | undefined
 
-  constructor(options: ApiClientOptions) {
-    const fetchWithTimeouts = timedFetch({
-      connectTimeoutMs: options.connectTimeoutMs ?? ApiConfig.connectTimeoutMs,
-      receiveTimeoutMs: options.receiveTimeoutMs ?? ApiConfig.receiveTimeoutMs,
-    })
-    this.http = axios.create({
-      baseURL: options.baseUrl,
-      adapter: 'fetch',
-      env: { fetch: fetchWithTimeouts },
-      // The two timeouts live in fetchWithTimeouts; axios has only one overall timer.
-      timeout: 0,
-    })
-    this.cache = new ResponseCache(
-      options.cacheBox ?? new MemoryCacheBox(),
-      (config) => this.http.getUri(config),
-      options.clock,
-    )
-
-    const app = new AppInterceptor(options.readToken, options.logSink)
-    this.http.interceptors.request.use((config) => app.interceptRequest(config))
-    // Answers and failures pass the interceptors in the order they were added.
-    this.http.interceptors.response.use(
-      (response) => app.interceptResponse(response),
-      (error: unknown) => app.interceptError(error),
-    )
-    this.http.interceptors.response.use(
-      (response) => this.cache.onResponse(response),
-      (error: unknown) => this.cache.onError(error),
-    )
-  }
+  constructor(private readonly options: ApiClientOptions) {}
 
   /** GET `path`, with `params` as its query. */
   get(path: string, params?: Record<string, string | number>): Promise<HttpResponse> {
-    return this.send(params ? { method: 'get', url: path, params } : { method: 'get', url: path })
+    return this.call((client) => client.get(path, params))
   }
 
   /** POST a multipart form; `validateStatus` decides which statuses are answers (default: 2xx). */
@@ -118,40 +46,52 @@ export class ApiClient {
     form: FormData,
     options?: { validateStatus?: (status: number) => boolean },
   ): Promise<HttpResponse> {
-    const config: AxiosRequestConfig = { method: 'post', url: path, data: form }
-    // Only when given: an undefined validateStatus would accept every status.
-    if (options?.validateStatus) config.validateStatus = options.validateStatus
-    return this.send(config)
+    return this.call((client) => client.postForm(path, form, options))
   }
 
   postJson(path: string, body: unknown): Promise<HttpResponse> {
-    return this.send({
-      method: 'post',
-      url: path,
-      data: body,
-      headers: { 'Content-Type': 'application/json' },
-    })
+    return this.call((client) => client.postJson(path, body))
   }
 
   putJson(path: string, body: unknown): Promise<HttpResponse> {
-    return this.send({
-      method: 'put',
-      url: path,
-      data: body,
-      headers: { 'Content-Type': 'application/json' },
-    })
+    return this.call((client) => client.putJson(path, body))
   }
 
   /** Empties the response cache. */
   clearCache(): Promise<void> {
-    return this.cache.clear()
+    return this.call((client) => client.clearCache())
   }
 
-  private async send(config: AxiosRequestConfig): Promise<HttpResponse> {
-    try {
-      return toHttpResponse(await this.http.request(config))
-    } catch (error) {
-      throw toClientError(error)
-    }
+  /** Straight to the client once it is there; until then, queued behind its download. */
+  private call<T>(send: (client: AxiosApiClient) => Promise<T>): Promise<T> {
+    if (this.ready) return send(this.ready)
+    return this.loading().then(send)
+  }
+
+  private loading(): Promise<AxiosApiClient> {
+    if (this.download) return this.download
+    const download = import('./AxiosApiClient').then(
+      ({ AxiosApiClient }) => new AxiosApiClient(this.options),
+      (error: unknown) => {
+        // Not kept: the next call tries the download again.
+        this.download = undefined
+        throw new ApiClientError(
+          'connectionError',
+          'The HTTP client could not be loaded',
+          undefined,
+          {
+            cause: error,
+          },
+        )
+      },
+    )
+    // Registered before any call's own continuation, so calls queued during
+    // the download still go out first and in order.
+    download.then(
+      (client) => (this.ready = client),
+      () => undefined,
+    )
+    this.download = download
+    return download
   }
 }

@@ -9,8 +9,6 @@ import { v5 as uuidV5 } from 'uuid'
 import type { CacheBox, CacheEntry } from './CacheBox'
 import { flatHeaders } from './flatHeaders'
 
-export const CACHE_BOX_NAME = 'api_cache'
-
 /** How long a stored answer may stand in for a failed GET, counted from its last storing. */
 export const MAX_STALE_MS = 10 * 60_000
 
