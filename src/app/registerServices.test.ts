@@ -11,7 +11,6 @@ const FACILITIES = [
   'RemoteConfigPlatform',
   'KeyValueStore',
   'SecretStore',
-  'ScreenOrientationControl',
   'AppShell',
   'Messaging',
   'LocalNotifications',

@@ -12,7 +12,6 @@ import { CrashReporter } from '@/core/platform/crash/CrashReporter'
 import { RemoteConfigPlatform } from '@/core/platform/remoteConfig/RemoteConfigPlatform'
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore'
 import { SecretStore } from '@/core/platform/storage/SecretStore'
-import { ScreenOrientationControl } from '@/core/platform/orientation/ScreenOrientationControl'
 import { AppShell } from '@/core/platform/appShell/AppShell'
 import { Messaging } from '@/core/platform/messaging/Messaging'
 import { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications'
@@ -131,7 +130,6 @@ export async function registerServices(
   registry.registerSingleton(RemoteConfigPlatform, device.remoteConfig)
   registry.registerSingleton(KeyValueStore, device.keyValueStore)
   registry.registerSingleton(SecretStore, device.secretStore)
-  registry.registerSingleton(ScreenOrientationControl, device.orientation)
   registry.registerSingleton(AppShell, device.appShell)
   registry.registerSingleton(Messaging, device.messaging)
   registry.registerSingleton(LocalNotifications, device.localNotifications)

@@ -8,7 +8,6 @@ import type { ImagePicker } from './imagePicker/ImagePicker'
 import type { UrlLauncher } from './launcher/UrlLauncher'
 import type { LocalNotifications } from './localNotifications/LocalNotifications'
 import type { Messaging } from './messaging/Messaging'
-import type { ScreenOrientationControl } from './orientation/ScreenOrientationControl'
 import type { RemoteConfigPlatform } from './remoteConfig/RemoteConfigPlatform'
 import type { Share } from './share/Share'
 import type { SplashScreenControl } from './splash/SplashScreenControl'
@@ -28,7 +27,6 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigPlatform
   readonly keyValueStore: KeyValueStore
   readonly secretStore: SecretStore
-  readonly orientation: ScreenOrientationControl
   readonly splash: SplashScreenControl
   readonly appShell: AppShell
   readonly messaging: Messaging

@@ -8,7 +8,6 @@ import { BrowserImagePicker } from './imagePicker/BrowserImagePicker'
 import { BrowserUrlLauncher } from './launcher/BrowserUrlLauncher'
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications'
 import { BrowserMessaging } from './messaging/BrowserMessaging'
-import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation'
 import type { Platform } from './Platform'
 import { BrowserRemoteConfig } from './remoteConfig/BrowserRemoteConfig'
 import { BrowserShare } from './share/BrowserShare'
@@ -25,7 +24,6 @@ export function browserPlatform(): Platform {
     remoteConfig: new BrowserRemoteConfig(appVersion ? { app_version: appVersion } : {}),
     keyValueStore: new BrowserKeyValueStore(),
     secretStore: new BrowserSecretStore(),
-    orientation: new BrowserScreenOrientation(),
     splash: new BrowserSplashScreen(),
     appShell: new BrowserAppShell(),
     messaging: new BrowserMessaging(),

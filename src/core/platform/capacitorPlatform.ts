@@ -12,7 +12,6 @@ import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher'
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications'
 import { BrowserMessaging } from './messaging/BrowserMessaging'
 import { CapacitorMessaging } from './messaging/CapacitorMessaging'
-import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation'
 import type { Platform } from './Platform'
 import { BrowserRemoteConfig } from './remoteConfig/BrowserRemoteConfig'
 import { CapacitorRemoteConfig } from './remoteConfig/CapacitorRemoteConfig'
@@ -43,7 +42,6 @@ export async function capacitorPlatform(): Promise<Platform> {
     remoteConfig: firebase ? new CapacitorRemoteConfig() : new BrowserRemoteConfig({}),
     keyValueStore: new CapacitorKeyValueStore(),
     secretStore: new CapacitorSecretStore(),
-    orientation: new CapacitorScreenOrientation(),
     splash: new CapacitorSplashScreen(),
     appShell: new CapacitorAppShell(),
     messaging: firebase ? new CapacitorMessaging() : new BrowserMessaging(),
