@@ -10,6 +10,7 @@ import { AppBackHeader } from '@/core/ui/AppBackHeader'
 import { AppErrorView } from '@/core/ui/AppErrorView'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { documentBytes, documentWorker } from './documentViewerParts'
+import { useFirstPageAlone } from './useFirstPageAlone'
 import { usePagesInReach } from './usePagesInReach'
 
 // Every document shares the one worker, which may have been started by the tap that
@@ -68,10 +69,12 @@ async function pageRatios(document: PDFDocumentProxy): Promise<readonly number[]
 /**
  * The document's pages, page under page, each in a box of its own height. Only
  * the pages in and near the view are drawn, at the viewer's width and the
- * screen's pixel ratio; a page scrolled far away gives its canvas up.
+ * screen's pixel ratio, the first of them before the others; a page scrolled far
+ * away gives its canvas up.
  */
 function PdfPages({ ratios, pageWidth }: { ratios: readonly number[]; pageWidth: number }) {
   const [list, inReach] = usePagesInReach(ratios.length)
+  const { drawn, canvasDone, textDone, pageFailed } = useFirstPageAlone(inReach)
   return (
     <Box
       ref={list}
@@ -86,12 +89,18 @@ function PdfPages({ ratios, pageWidth }: { ratios: readonly number[]; pageWidth:
         const slot = { width: pageWidth, height: Math.round(pageWidth / ratio) }
         return (
           <Box key={index} data-page-slot={index + 1} sx={{ ...slot, flexShrink: 0 }}>
-            {inReach.has(index + 1) ? (
+            {drawn.has(index + 1) ? (
               <Page
                 pageNumber={index + 1}
                 width={pageWidth}
                 devicePixelRatio={window.devicePixelRatio}
                 renderAnnotationLayer={false}
+                onLoadError={pageFailed}
+                onRenderSuccess={canvasDone}
+                onRenderError={canvasDone}
+                onGetTextError={textDone}
+                onRenderTextLayerSuccess={textDone}
+                onRenderTextLayerError={textDone}
                 loading={<Box sx={{ ...slot, bgcolor: 'surface.raised' }} />}
               />
             ) : (

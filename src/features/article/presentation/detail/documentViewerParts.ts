@@ -4,8 +4,10 @@ import { isWebLink } from '@/core/platform/launcher/UrlLauncher'
 /*
  * The document viewer needs three things from the network: its own code, the
  * PDF worker (shipped with the app, so no outside host is asked for code) and
- * the document. Fetched one after the other they add up; the tap that opens
- * the viewer asks for all three at once.
+ * the document. Fetched one after the other they add up. The code and the
+ * worker are fetched while the member reads the page that offers the document;
+ * the tap that opens the viewer asks for whatever of the three has not come
+ * yet, all at once.
  */
 
 let worker: Worker | undefined
@@ -23,6 +25,40 @@ async function fetchDocument(address: string): Promise<Uint8Array> {
   const response = await fetch(address, { credentials: 'same-origin' })
   if (!response.ok) throw new Error(`The document answered ${response.status}`)
   return new Uint8Array(await response.arrayBuffer())
+}
+
+// How long the page that offers a document is shown before the viewer is fetched
+// for it: the page's own picture and text have the line to themselves first, and
+// a member who leaves at once costs no download.
+const PREPARE_AFTER_MS = 500
+
+/**
+ * Starts the viewer's code (`loadViewer`) and its worker once the page has
+ * been shown a while and the browser is idle, for a document at `address` the
+ * viewer would open, where there are workers to draw with. Returns what calls
+ * that off, should it not have started yet.
+ */
+export function prepareDocumentViewer(
+  address: string,
+  loadViewer: () => Promise<unknown>,
+): () => void {
+  if (
+    !isWebLink(address) ||
+    typeof Worker === 'undefined' ||
+    typeof requestIdleCallback === 'undefined'
+  )
+    return () => {}
+  let idle: number | undefined
+  const timer = setTimeout(() => {
+    idle = requestIdleCallback(() => {
+      documentWorker()
+      loadViewer().catch(() => undefined)
+    })
+  }, PREPARE_AFTER_MS)
+  return () => {
+    clearTimeout(timer)
+    if (idle !== undefined) cancelIdleCallback(idle)
+  }
 }
 
 /**
