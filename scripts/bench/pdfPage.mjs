@@ -31,6 +31,7 @@ export async function measurePdfPage(page, requests, app, backend) {
     .getByRole('main', { name: 'Artikel' })
     .getByRole('button', { name: 'Lihat Dokumen' })
   await open.waitFor()
+  const shownAt = await page.evaluate(() => performance.timeOrigin + performance.now())
   await settle(page)
 
   const tap = await timedTap(
@@ -41,19 +42,23 @@ export async function measurePdfPage(page, requests, app, backend) {
   )
   await settle(page)
   const tappedAt = (await page.evaluate(() => performance.timeOrigin)) + tap.touchedAt
-  const after = requests.since(tappedAt)
   const path = (entry) => new URL(entry.url).pathname
-  const worker = after.filter((entry) => /worker/i.test(path(entry)))
-  const chunks = after.filter(
-    (entry) =>
-      entry.url.startsWith(`${app.origin}/`) &&
-      /\.m?js$/.test(path(entry)) &&
-      !worker.includes(entry),
-  )
+  const isWorker = (entry) => /worker/i.test(path(entry))
+  const isChunk = (entry) =>
+    entry.url.startsWith(`${app.origin}/`) && /\.m?js$/.test(path(entry)) && !isWorker(entry)
+  const after = requests.since(tappedAt)
+  const worker = after.filter(isWorker)
+  const chunks = after.filter(isChunk)
   const documents = after.filter(
     (entry) => entry.url.startsWith(`${backend.origin}/`) && path(entry).endsWith('.pdf'),
   )
   const spans = { chunk: spanOf(chunks), worker: spanOf(worker), document: spanOf(documents) }
+  // The viewer's code may have come while the article was read: then only the document is
+  // left for the tap, and the code must have come between the button showing and the tap.
+  const before = requests.entries.filter(
+    (entry) => entry.start >= shownAt && entry.start < tappedAt,
+  )
+  const fetchedAhead = { chunk: before.some(isChunk), worker: before.some(isWorker) }
   const relative = Object.fromEntries(
     Object.entries(spans).map(([name, span]) => [
       name,
@@ -61,9 +66,21 @@ export async function measurePdfPage(page, requests, app, backend) {
     ]),
   )
   const present = Object.values(spans).filter((span) => span !== undefined)
+  const eachCame =
+    spans.document !== undefined &&
+    (spans.chunk !== undefined || fetchedAhead.chunk) &&
+    (spans.worker !== undefined || fetchedAhead.worker)
+  const ahead = Object.fromEntries(
+    Object.entries({ chunk: before.filter(isChunk), worker: before.filter(isWorker) }).map(
+      ([name, entries]) => {
+        const found = spanOf(entries)
+        return [name, found && { start: found.start - tappedAt, end: found.end - tappedAt }]
+      },
+    ),
+  )
   return {
     toFirstPage: tap.toPaint,
-    atOnce: present.length === 3 && allAtOnce(present) ? 1 : 0,
-    timeline: relative,
+    atOnce: eachCame && allAtOnce(present) ? 1 : 0,
+    timeline: { ...relative, ahead },
   }
 }

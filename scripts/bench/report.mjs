@@ -81,13 +81,19 @@ export function printReport(runs, { backendDelayMs }) {
   const together = runs.filter((run) => run.figures.pdfAtOnce === 1).length
   const timed = runs.filter((run) => run.figures.pdfAtOnce !== undefined).length
   lines.push(
-    `| … viewer chunk, worker and document fetched at once | in ${together} of ${timed} run(s) |`,
+    `| … viewer chunk, worker and document fetched at once, or the code ahead of the tap | in ${together} of ${timed} run(s) |`,
   )
-  lines.push('', 'PDF downloads after the tap on "Lihat Dokumen" (start–end):')
+  lines.push(
+    '',
+    'PDF downloads relative to the tap on "Lihat Dokumen" (start–end; negative: before it):',
+  )
   runs.forEach((run, index) => {
     const timeline = run.pdfTimeline
     lines.push(
-      `  run ${index + 1}: chunk ${span(timeline, 'chunk')}, worker ${span(timeline, 'worker')}, document ${span(timeline, 'document')}`,
+      `  run ${index + 1}: chunk ${span(timeline, 'chunk')}, worker ${span(timeline, 'worker')}, document ${span(timeline, 'document')}` +
+        (timeline?.ahead?.chunk || timeline?.ahead?.worker
+          ? `; ahead of the tap: chunk ${span(timeline.ahead, 'chunk')}, worker ${span(timeline.ahead, 'worker')}`
+          : ''),
     )
   })
   console.log(lines.join('\n'))
