@@ -62,10 +62,9 @@ test.describe('profile editor', () => {
     await field(personal, 'Nama').fill('Rizky Pratama Putra')
     await personal.getByRole('button', { name: 'Pilih Tanggal Lahir' }).click()
     const calendar = page.getByRole('dialog', { name: 'Pilih Tanggal Lahir' })
-    const today = new Date()
-    await expect(calendar.getByRole('combobox', { name: /year/i })).toHaveValue(
-      String(today.getFullYear()),
-    )
+    // This year where the member is: past 17:00 UTC on 31 December it is already next year.
+    const year = await page.evaluate(() => new Date().getFullYear())
+    await expect(calendar.getByRole('combobox', { name: /year/i })).toHaveValue(String(year))
     await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1')
     await screenshot(page, 'edit-profile-date-picker')
     await calendar.getByRole('combobox', { name: /year/i }).selectOption('1990')
