@@ -123,6 +123,10 @@ export async function registerServices(
   device: Platform,
 ): Promise<ServiceRegistry> {
   const module = new AppModule()
+  // The shell's module once it is there: a login's answer then starts the
+  // home tab's loads in the same task, not after another import.
+  let shell: Awaited<ReturnType<typeof loadMainShell>> | undefined
+  const loadShell = () => loadMainShell().then((loaded) => (shell = loaded))
   const get = registry.get.bind(registry)
 
   registry.registerSingleton(FirebaseCore, device.firebase)
@@ -146,7 +150,17 @@ export async function registerServices(
       new AppRouter({
         routeTree: buildRouteTree(pages),
         authGuard: () => get(AuthGuard),
-        preloadMainRoute: loadMainShell,
+        // The shell cannot show anything without the HTTP client's code either.
+        preloadMainRoute: () => Promise.all([loadShell(), get(ApiClient).preload()]),
+        openingMainRoute: () => {
+          if (shell) shell.openHomeTab(registry)
+          // The navigation downloads the shell again and reports a failure.
+          else
+            loadShell().then(
+              (loaded) => loaded.openHomeTab(registry),
+              () => undefined,
+            )
+        },
       }),
   )
   await registry.registerSingletonAsync(ApiClient, () =>

@@ -23,6 +23,12 @@ export interface AppRouterOptions {
   readonly authGuard: () => AuthGuard
   /** Starts downloading the main shell's code, if it is not on its way yet. */
   readonly preloadMainRoute?: () => Promise<unknown>
+  /**
+   * Called as a login opens the main shell, before the navigation: the app
+   * starts the shell's first loads there, so that they do not wait for the
+   * shell to render.
+   */
+  readonly openingMainRoute?: () => void
 }
 
 /**
@@ -37,6 +43,7 @@ export class AppRouter {
   /** Settles when the first page, not its loading placeholder, is on screen. */
   readonly firstPageShown: Promise<void>
   private readonly preloadMain: () => Promise<unknown>
+  private readonly openingMain: () => void
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
@@ -54,6 +61,7 @@ export class AppRouter {
     this.stack = new NavigationStack(history, backButtonHandlers)
     closeOverlaysOnTraversal(history, backButtonHandlers)
     this.preloadMain = options.preloadMainRoute ?? (() => Promise.resolve())
+    this.openingMain = options.openingMainRoute ?? (() => {})
   }
 
   /**
@@ -89,6 +97,7 @@ export class AppRouter {
 
   /** Replaces the top page with the main shell (after a login). */
   replaceWithMainRoute(): Promise<void> {
+    this.openingMain()
     return this.go(MainRoute(), true)
   }
 

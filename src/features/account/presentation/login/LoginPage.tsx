@@ -42,6 +42,16 @@ function LoginScreen() {
     void router.replaceWithMainRoute()
   })
 
+  // While the member types, the shell's code comes in, well before the answer.
+  const typeEmail = (value: string) => {
+    router.preloadMainRoute()
+    setEmail(value)
+  }
+  const typePassword = (value: string) => {
+    router.preloadMainRoute()
+    setPassword(value)
+  }
+
   const loading = state.kind === 'loading'
   return (
     <AuthScreen
@@ -62,7 +72,7 @@ function LoginScreen() {
       <AppTextField
         label="Alamat Email"
         value={email}
-        onChange={setEmail}
+        onChange={typeEmail}
         hint="Masukkan alamat email"
         keyboard="email"
         name="email"
@@ -73,7 +83,7 @@ function LoginScreen() {
       <AppPasswordField
         label="Kata Sandi"
         value={password}
-        onChange={setPassword}
+        onChange={typePassword}
         hint="Masukkan kata sandi"
         name="password"
         autoComplete="current-password"
@@ -83,7 +93,7 @@ function LoginScreen() {
         <AppButton
           label="Masuk"
           onClick={() => {
-            // The shell's code comes in while the login is on its way.
+            // Should nothing have been typed, the shell's code comes in while the login is on its way.
             router.preloadMainRoute()
             void controller.login(email, password)
           }}
