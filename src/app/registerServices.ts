@@ -123,10 +123,6 @@ export async function registerServices(
   device: Platform,
 ): Promise<ServiceRegistry> {
   const module = new AppModule()
-  // The shell's module once it is there: a login's answer then starts the
-  // home tab's loads in the same task, not after another import.
-  let shell: Awaited<ReturnType<typeof loadMainShell>> | undefined
-  const loadShell = () => loadMainShell().then((loaded) => (shell = loaded))
   const get = registry.get.bind(registry)
 
   registry.registerSingleton(FirebaseCore, device.firebase)
@@ -151,12 +147,14 @@ export async function registerServices(
         routeTree: buildRouteTree(pages),
         authGuard: () => get(AuthGuard),
         // The shell cannot show anything without the HTTP client's code either.
-        preloadMainRoute: () => Promise.all([loadShell(), get(ApiClient).preload()]),
+        preloadMainRoute: () => Promise.all([loadMainShell(), get(ApiClient).preload()]),
+        // With the shell's module there, the home tab's loads start in the answer's own task.
         openingMainRoute: () => {
+          const shell = loadMainShell.loaded
           if (shell) shell.openHomeTab(registry)
           // The navigation downloads the shell again and reports a failure.
           else
-            loadShell().then(
+            loadMainShell().then(
               (loaded) => loaded.openHomeTab(registry),
               () => undefined,
             )
