@@ -32,7 +32,6 @@ export function LoginPage() {
 function LoginScreen() {
   const router = useAppRouter()
   const controller = useController((get) => get(LoginController))
-  const state = useControllerState(controller)
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
 
@@ -52,7 +51,6 @@ function LoginScreen() {
     setPassword(value)
   }
 
-  const loading = state.kind === 'loading'
   return (
     <AuthScreen
       label="Masuk"
@@ -89,6 +87,29 @@ function LoginScreen() {
         autoComplete="current-password"
       />
 
+      <LoginAction controller={controller} email={email} password={password} />
+    </AuthScreen>
+  )
+}
+
+/**
+ * "Masuk" and the failure text: the only part of the page that follows the
+ * controller's state, so a tap or an answer redraws nothing else.
+ */
+function LoginAction({
+  controller,
+  email,
+  password,
+}: {
+  readonly controller: LoginController
+  readonly email: string
+  readonly password: string
+}) {
+  const router = useAppRouter()
+  const state = useControllerState(controller)
+  const loading = state.kind === 'loading'
+  return (
+    <>
       <Box sx={{ mt: 4, minHeight: 48 }}>
         <AppButton
           label="Masuk"
@@ -122,6 +143,6 @@ function LoginScreen() {
         },
         () => null,
       )}
-    </AuthScreen>
+    </>
   )
 }
