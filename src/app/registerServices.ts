@@ -158,6 +158,7 @@ export async function registerServices(
               (loaded) => loaded.openHomeTab(registry),
               () => undefined,
             )
+          return get(PreferencesStore).persisted?.()
         },
       }),
   )
