@@ -112,6 +112,9 @@ import { CalendarAcademyController } from '@/features/schedule/presentation/cale
 import { AppModule } from '@/core/di/AppModule'
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry'
 
+/** How long a login's navigation waits at most for the login to be stored. */
+const LOGIN_STORE_WAIT_MS = 1_000
+
 /**
  * Fills the registry, in one fixed order in which every registration comes
  * after those its factory looks up: first the device's facilities, each
@@ -158,7 +161,12 @@ export async function registerServices(
               (loaded) => loaded.openHomeTab(registry),
               () => undefined,
             )
-          return get(PreferencesStore).persisted?.()
+          // Stored before the shell shows, so a restart finds the login; a store
+          // that never answers keeps the member on the login page no longer than this.
+          return Promise.race([
+            get(PreferencesStore).persisted?.(),
+            new Promise((resolve) => setTimeout(resolve, LOGIN_STORE_WAIT_MS)),
+          ])
         },
       }),
   )
