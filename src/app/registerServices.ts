@@ -112,6 +112,9 @@ import { CalendarAcademyController } from '@/features/schedule/presentation/cale
 import { AppModule } from '@/core/di/AppModule'
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry'
 
+/** How long a login's navigation waits at most for the login to be stored. */
+const LOGIN_STORE_WAIT_MS = 1_000
+
 /**
  * Fills the registry, in one fixed order in which every registration comes
  * after those its factory looks up: first the device's facilities, each
@@ -146,7 +149,25 @@ export async function registerServices(
       new AppRouter({
         routeTree: buildRouteTree(pages),
         authGuard: () => get(AuthGuard),
-        preloadMainRoute: loadMainShell,
+        // The shell cannot show anything without the HTTP client's code either.
+        preloadMainRoute: () => Promise.all([loadMainShell(), get(ApiClient).preload()]),
+        // With the shell's module there, the home tab's loads start in the answer's own task.
+        openingMainRoute: () => {
+          const shell = loadMainShell.loaded
+          if (shell) shell.openHomeTab(registry)
+          // The navigation downloads the shell again and reports a failure.
+          else
+            loadMainShell().then(
+              (loaded) => loaded.openHomeTab(registry),
+              () => undefined,
+            )
+          // Stored before the shell shows, so a restart finds the login; a store
+          // that never answers keeps the member on the login page no longer than this.
+          return Promise.race([
+            get(PreferencesStore).persisted?.(),
+            new Promise((resolve) => setTimeout(resolve, LOGIN_STORE_WAIT_MS)),
+          ])
+        },
       }),
   )
   await registry.registerSingletonAsync(ApiClient, () =>

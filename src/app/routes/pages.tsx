@@ -1,11 +1,15 @@
 import { lazyPage } from '@/core/router/lazyPage'
+import { rememberedLoad } from '@/core/router/rememberedLoad'
 import type { RoutePages, TabPages } from './RoutePages'
 
 /** The login page, the first screen without a login. */
 export const loadLoginPage = () => import('@/features/account/presentation/login/LoginPage')
 
-/** The main shell with its home tab, one chunk; loading it again costs nothing. */
-export const loadMainShell = () => import('@/app/shell/mainShellChunk')
+/**
+ * The main shell with its home tab, one chunk; loading it again costs nothing.
+ * Once preloaded, the shell renders in the navigation's own render.
+ */
+export const loadMainShell = rememberedLoad(() => import('@/app/shell/mainShellChunk'))
 
 /**
  * The route table's pages. Each feature page is loaded on demand, so the

@@ -62,6 +62,11 @@ export class ApiClient {
     return this.call((client) => client.clearCache())
   }
 
+  /** Starts loading the client's code ahead of the first call; settles when it is there. */
+  preload(): Promise<void> {
+    return this.loading().then(() => undefined)
+  }
+
   /** Straight to the client once it is there; until then, queued behind its download. */
   private call<T>(send: (client: AxiosApiClient) => Promise<T>): Promise<T> {
     if (this.ready) return send(this.ready)

@@ -78,7 +78,11 @@ export class AxiosApiClient {
     )
 
     const app = new AppInterceptor(options.readToken, options.logSink)
-    this.http.interceptors.request.use((config) => app.interceptRequest(config))
+    // Synchronous, so a call reaches `fetch` before the caller's task step goes
+    // on (a render queued meanwhile then no longer holds the request back).
+    this.http.interceptors.request.use((config) => app.interceptRequest(config), undefined, {
+      synchronous: true,
+    })
     // Answers and failures pass the interceptors in the order they were added.
     this.http.interceptors.response.use(
       (response) => app.interceptResponse(response),

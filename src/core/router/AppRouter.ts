@@ -23,6 +23,13 @@ export interface AppRouterOptions {
   readonly authGuard: () => AuthGuard
   /** Starts downloading the main shell's code, if it is not on its way yet. */
   readonly preloadMainRoute?: () => Promise<unknown>
+  /**
+   * Called as a login opens the main shell, before the navigation: the app
+   * starts the shell's first loads there, so that they do not wait for the
+   * shell to render. The navigation waits for what it returns (the login
+   * being stored, so that a restart right after finds it).
+   */
+  readonly openingMainRoute?: () => Promise<unknown> | undefined
 }
 
 /**
@@ -37,6 +44,7 @@ export class AppRouter {
   /** Settles when the first page, not its loading placeholder, is on screen. */
   readonly firstPageShown: Promise<void>
   private readonly preloadMain: () => Promise<unknown>
+  private readonly openingMain: () => Promise<unknown> | undefined
 
   constructor(options: AppRouterOptions) {
     const history = options.history ?? createBrowserHistory()
@@ -54,6 +62,7 @@ export class AppRouter {
     this.stack = new NavigationStack(history, backButtonHandlers)
     closeOverlaysOnTraversal(history, backButtonHandlers)
     this.preloadMain = options.preloadMainRoute ?? (() => Promise.resolve())
+    this.openingMain = options.openingMainRoute ?? (() => undefined)
   }
 
   /**
@@ -88,7 +97,8 @@ export class AppRouter {
   }
 
   /** Replaces the top page with the main shell (after a login). */
-  replaceWithMainRoute(): Promise<void> {
+  async replaceWithMainRoute(): Promise<void> {
+    await Promise.resolve(this.openingMain()).catch(() => undefined)
     return this.go(MainRoute(), true)
   }
 

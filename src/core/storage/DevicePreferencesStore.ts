@@ -57,6 +57,10 @@ export class DevicePreferencesStore implements PreferencesStore {
     return this.set(key, value)
   }
 
+  persisted(): Promise<void> {
+    return this.pending
+  }
+
   private set(key: string, value: Value): Promise<void> {
     this.values.set(key, value)
     // Persisted one after another, so the device ends with the last value

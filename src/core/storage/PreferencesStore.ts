@@ -10,6 +10,8 @@ export interface PreferencesStore {
   getBool(key: string): boolean | undefined
   setString(key: string, value: string): Promise<void>
   setBool(key: string, value: boolean): Promise<void>
+  /** Settles once every write made so far is on the device (or has failed there). */
+  persisted?(): Promise<void>
 }
 
 export const PreferencesStore = serviceKey<PreferencesStore>('PreferencesStore')

@@ -20,6 +20,20 @@ function bandAngle(height: number | string, width: number | string): string {
   return `${(Math.atan2(width, -height / 2) * 180) / Math.PI}deg`
 }
 
+// One class for every placeholder; each one's size and band are its own
+// inline style, so a screen of differently sized placeholders does not
+// compile and insert a rule set (and the keyframes with it) for each size.
+const LOOK = {
+  flexShrink: 0,
+  borderRadius: '5px',
+  backgroundColor: BASE,
+  backgroundSize: '300% 100%',
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: '0% 0',
+  animation: `${slide} 1.5s linear infinite`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const
+
 /** A grey placeholder with a band of shade sweeping over it, left to right, every 1.5 s. */
 export function AppSkeletonBox({
   height,
@@ -32,18 +46,11 @@ export function AppSkeletonBox({
     <Box
       aria-hidden
       data-skeleton=""
-      sx={{
+      sx={LOOK}
+      style={{
         height,
         width,
-        flexShrink: 0,
-        borderRadius: '5px',
-        backgroundColor: BASE,
         backgroundImage: `linear-gradient(${bandAngle(height, width)}, ${CLEAR} 0%, ${CLEAR} 35%, ${HIGHLIGHT} 50%, ${CLEAR} 65%, ${CLEAR} 100%)`,
-        backgroundSize: '300% 100%',
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: '0% 0',
-        animation: `${slide} 1.5s linear infinite`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     />
   )

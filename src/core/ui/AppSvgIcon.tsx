@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box'
 import { assetUrl } from './assetUrl'
 
+// The icons' own markup, bundled: each <img> of an SVG has the browser build
+// a document for it on the main thread, and a screen full of them held up its
+// first paint by a frame or more.
+const MARKUP = import.meta.glob<string>('/public/assets/icon/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
+
 export interface AppSvgIconProps {
   /** "assets/icon/….svg" */
   readonly path: string
@@ -11,10 +20,30 @@ export interface AppSvgIconProps {
   readonly alt?: string
 }
 
-/** An icon shipped with the app, optionally painted in one colour (the selected tab, a black label). */
+/**
+ * An icon shipped with the app, optionally painted in one colour (the selected
+ * tab, a black label). A decorative icon in its own colours is drawn inline.
+ */
 export function AppSvgIcon({ path, size, color, alt }: AppSvgIconProps) {
   const url = assetUrl(path)
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true }
+  const markup = MARKUP[`/public/${path.replace(/^\/+/, '')}`]
+  if (!color && !alt && markup !== undefined) {
+    return (
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          display: 'block',
+          flexShrink: 0,
+          width: size,
+          height: size,
+          '& > svg': { display: 'block', width: '100%', height: '100%' },
+        }}
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    )
+  }
   if (!color) {
     return (
       <Box

@@ -17,16 +17,32 @@ import { DEFAULT_AVATAR_URL } from '@/features/account/presentation/profile/prof
 const COIN_COLOUR = AppColors.status.coin
 const AVATAR_SIZE = 40
 
+export interface HomeHeaderProps {
+  /**
+   * The home tab's own profile controller, already loading. Left out, the
+   * header takes one from the registry when it first shows and loads it.
+   */
+  readonly controller?: ProfileController
+}
+
 /**
  * The home tab's greeting: the member's name, coins and avatar. It loads
  * the record with a controller of its own, so a change made on the profile
  * tab shows here only after the next start.
  */
-export function HomeHeader() {
+export function HomeHeader({ controller }: HomeHeaderProps) {
+  return controller ? <Header profile={controller} /> : <OwnHeader />
+}
+
+function OwnHeader() {
   const profile = useController(
     (get) => get(ProfileController),
     (controller) => void controller.load(),
   )
+  return <Header profile={profile} />
+}
+
+function Header({ profile }: { readonly profile: ProfileController }) {
   const state = useControllerState(profile)
   return (
     <Box component="header" sx={{ minHeight: AVATAR_SIZE }}>

@@ -32,7 +32,6 @@ export function LoginPage() {
 function LoginScreen() {
   const router = useAppRouter()
   const controller = useController((get) => get(LoginController))
-  const state = useControllerState(controller)
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
 
@@ -42,7 +41,16 @@ function LoginScreen() {
     void router.replaceWithMainRoute()
   })
 
-  const loading = state.kind === 'loading'
+  // While the member types, the shell's code comes in, well before the answer.
+  const typeEmail = (value: string) => {
+    router.preloadMainRoute()
+    setEmail(value)
+  }
+  const typePassword = (value: string) => {
+    router.preloadMainRoute()
+    setPassword(value)
+  }
+
   return (
     <AuthScreen
       label="Masuk"
@@ -62,7 +70,7 @@ function LoginScreen() {
       <AppTextField
         label="Alamat Email"
         value={email}
-        onChange={setEmail}
+        onChange={typeEmail}
         hint="Masukkan alamat email"
         keyboard="email"
         name="email"
@@ -73,17 +81,40 @@ function LoginScreen() {
       <AppPasswordField
         label="Kata Sandi"
         value={password}
-        onChange={setPassword}
+        onChange={typePassword}
         hint="Masukkan kata sandi"
         name="password"
         autoComplete="current-password"
       />
 
+      <LoginAction controller={controller} email={email} password={password} />
+    </AuthScreen>
+  )
+}
+
+/**
+ * "Masuk" and the failure text: the only part of the page that follows the
+ * controller's state, so a tap or an answer redraws nothing else.
+ */
+function LoginAction({
+  controller,
+  email,
+  password,
+}: {
+  readonly controller: LoginController
+  readonly email: string
+  readonly password: string
+}) {
+  const router = useAppRouter()
+  const state = useControllerState(controller)
+  const loading = state.kind === 'loading'
+  return (
+    <>
       <Box sx={{ mt: 4, minHeight: 48 }}>
         <AppButton
           label="Masuk"
           onClick={() => {
-            // The shell's code comes in while the login is on its way.
+            // Should nothing have been typed, the shell's code comes in while the login is on its way.
             router.preloadMainRoute()
             void controller.login(email, password)
           }}
@@ -112,6 +143,6 @@ function LoginScreen() {
         },
         () => null,
       )}
-    </AuthScreen>
+    </>
   )
 }

@@ -21,16 +21,35 @@ const DOT_GREY = AppColors.neutral.grey
 // Embla turns pages with a spring, not along a timed curve; a short setting keeps a turn brisk.
 const TURN_DURATION = 20
 
+/** The carousel's two controllers: the banners' load and the turning it starts. */
+export interface BannerCarouselControllers {
+  readonly banners: BannerController
+  readonly autoScroll: BannerAutoScrollController
+}
+
 /**
  * The home banners: a pager whose neighbours peek in at the edges, turned by
- * the tab's auto-scroll and by hand, with a dot per banner below it.
+ * the tab's auto-scroll and by hand, with a dot per banner below it. Given no
+ * controllers, it makes its own when it first shows and loads the banners.
  */
-export function BannerCarousel() {
+export function BannerCarousel({
+  controllers,
+}: {
+  readonly controllers?: BannerCarouselControllers
+}) {
+  return controllers ? <Carousel {...controllers} /> : <OwnCarousel />
+}
+
+function OwnCarousel() {
   const autoScroll = useController(() => new BannerAutoScrollController())
   const banners = useController(
     (get) => new BannerController(get(GetBannerUseCase), autoScroll),
     (controller) => void controller.getBanners(),
   )
+  return <Carousel banners={banners} autoScroll={autoScroll} />
+}
+
+function Carousel({ banners, autoScroll }: BannerCarouselControllers) {
   const state = useControllerState(banners)
 
   return (

@@ -5,7 +5,8 @@ import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AcademyRoute } from '@/core/router/routes'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
-import { BannerCarousel } from './BannerCarousel'
+import type { KegiatanController } from '@/features/activity/presentation/catalogue/KegiatanController'
+import { BannerCarousel, type BannerCarouselControllers } from './BannerCarousel'
 import { HomeKegiatanSection } from './HomeKegiatanSection'
 import { SearchRow } from '@/features/activity/presentation/widgets/SearchRow'
 
@@ -14,15 +15,24 @@ export interface HomePageProps {
   readonly header: ReactNode
   /** The article categories at the bottom; they load themselves. */
   readonly articleSection?: ReactNode
+  /**
+   * The controllers of the tab's own sections, made and started by whoever
+   * made the tab; left out, each section makes its own when it first shows.
+   */
+  readonly controllers?: {
+    readonly banners: BannerCarouselControllers
+    readonly kegiatan: KegiatanController
+  }
 }
 
 /**
  * The first tab. Each section obtains and loads its own controllers when it
  * first shows and keeps them while the tab lives, so the calls go out in the
  * order of the sections: the member, the banners, the activities, the
- * article categories.
+ * article categories. Controllers handed in are started in that order by
+ * their maker.
  */
-export function HomePage({ header, articleSection }: HomePageProps) {
+export function HomePage({ header, articleSection, controllers }: HomePageProps) {
   const router = useAppRouter()
   const openAcademy = () => void router.push(AcademyRoute())
 
@@ -39,7 +49,7 @@ export function HomePage({ header, articleSection }: HomePageProps) {
       }}
     >
       <Box sx={{ px: '16px' }}>{header}</Box>
-      <BannerCarousel />
+      <BannerCarousel controllers={controllers?.banners} />
       <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <SearchRow fill="field.fill" iconColor="neutral.grey" />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -69,7 +79,7 @@ export function HomePage({ header, articleSection }: HomePageProps) {
             Lihat Semua
           </Button>
         </Box>
-        <HomeKegiatanSection />
+        <HomeKegiatanSection controller={controllers?.kegiatan} />
         {/* Its own boundary: a section still downloading holds up nothing above it. */}
         <Suspense fallback={<AppLoadingIndicator />}>{articleSection}</Suspense>
       </Box>

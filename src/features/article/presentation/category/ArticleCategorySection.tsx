@@ -16,16 +16,32 @@ import { ArticleCategoryController } from './ArticleCategoryController'
 
 const HEADING_ID = 'article-category-heading'
 
+export interface ArticleCategorySectionProps {
+  /**
+   * The home tab's category controller, already loading. Left out, the
+   * section takes one from the registry when it first shows and loads it.
+   */
+  readonly controller?: ArticleCategoryController
+}
+
 /**
  * The article categories at the bottom of the home tab, the one way into the
  * articles. Loads once when first built; only "Coba Lagi" loads again.
  */
-export function ArticleCategorySection() {
-  const router = useAppRouter()
+export function ArticleCategorySection({ controller }: ArticleCategorySectionProps) {
+  return controller ? <Section controller={controller} /> : <OwnSection />
+}
+
+function OwnSection() {
   const controller = useController(
     (get) => get(ArticleCategoryController),
     (created) => void created.load(),
   )
+  return <Section controller={controller} />
+}
+
+function Section({ controller }: { readonly controller: ArticleCategoryController }) {
+  const router = useAppRouter()
   const state = useControllerState(controller)
 
   const openArticleCategory = (category: ArticleCategoryModel) =>

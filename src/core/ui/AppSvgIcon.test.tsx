@@ -1,0 +1,27 @@
+import { render } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { AppSvgIcon } from './AppSvgIcon'
+
+describe('AppSvgIcon', () => {
+  it('draws a decorative icon in its own colours inline, hidden from assistive technology', () => {
+    const { container } = render(<AppSvgIcon path="assets/icon/ic_coin.svg" size={20} />)
+    const box = container.firstElementChild as HTMLElement
+    expect(box).toHaveAttribute('aria-hidden', 'true')
+    expect(box.querySelectorAll('svg > circle')).toHaveLength(3)
+    expect(container.querySelector('img')).toBeNull()
+  })
+
+  it.each([
+    ['a named icon', { alt: 'E-Wallet' }, 'img[src$="assets/icon/ic_coin.svg"][alt="E-Wallet"]'],
+    ['a painted icon', { color: '#97F69B' }, 'span[aria-hidden="true"]'],
+  ])('keeps %s a picture of the shipped file', (_, props, selector) => {
+    const { container } = render(<AppSvgIcon path="assets/icon/ic_coin.svg" size={20} {...props} />)
+    expect(container.querySelector(selector)).not.toBeNull()
+    expect(container.querySelector('svg')).toBeNull()
+  })
+
+  it('shows a file it does not bundle as a picture', () => {
+    const { container } = render(<AppSvgIcon path="assets/icon/ic_unknown.svg" size={20} />)
+    expect(container.querySelector('img[src$="assets/icon/ic_unknown.svg"]')).not.toBeNull()
+  })
+})
