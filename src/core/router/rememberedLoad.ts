@@ -6,16 +6,22 @@ export interface RememberedLoad<M> {
 }
 
 /**
- * Wraps a dynamic import so that whoever loaded it first leaves the module
- * behind for synchronous use: a page whose chunk was preloaded then renders
- * in the navigation's own render instead of suspending for another turn.
+ * Wraps a dynamic import so that all callers share one download, and the
+ * first to finish it leaves the module behind for synchronous use: a page
+ * whose chunk was preloaded then renders in the navigation's own render
+ * instead of suspending for another turn. A failed download is tried again
+ * by the next call.
  */
 export function rememberedLoad<M>(load: () => Promise<M>): RememberedLoad<M> {
   let loaded: M | undefined
+  let loading: Promise<M> | undefined
   const remember = () =>
-    load().then((module) => {
-      loaded = module
-      return module
-    })
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    ))
   return Object.defineProperty(remember, 'loaded', { get: () => loaded }) as RememberedLoad<M>
 }
