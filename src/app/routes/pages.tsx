@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/router/lazyPage'
+import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
 import type { RoutePages, TabPages } from './RoutePages'
 
 /** The login page, the first screen without a login. */
@@ -37,10 +38,7 @@ export const pages: RoutePages = {
       'ProfilePage',
     ),
   },
-  DetailActivityPage: lazyPage(
-    () => import('@/features/activity/presentation/detail/DetailActivityPage'),
-    'DetailActivityPage',
-  ),
+  DetailActivityPage: lazyPage(loadDetailActivityPage, 'DetailActivityPage'),
   EditProfileParentPage: lazyPage(
     () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
     'EditProfileParentPage',

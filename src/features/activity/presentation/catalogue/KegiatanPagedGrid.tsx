@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
+import { preloadPage } from '@/core/router/lazyPage'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
 import { AppRetryMessage } from '@/core/ui/AppRetryMessage'
@@ -10,6 +11,7 @@ import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanL
 import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
+import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
 import type { PagingController } from './PagingController'
 import { useEndReached } from './useEndReached'
 
@@ -52,6 +54,12 @@ export function KegiatanPagedGrid({
   useEffect(() => {
     if (paging.items === null) pager.requestNextPage()
   }, [pager, paging])
+
+  // Cards on screen can be tapped: the activity page's code should be here by then.
+  const hasCards = items !== null && items.length > 0
+  useEffect(() => {
+    if (hasCards) preloadPage(loadDetailActivityPage)
+  }, [hasCards])
 
   const retry = () => pager.refresh()
   const open = useCallback(

@@ -1,0 +1,6 @@
+/**
+ * The activity page's code, downloaded on demand. The route table and the
+ * lists that open the page share this one loader, so that a list can fetch
+ * the page's code before its first card is tapped.
+ */
+export const loadDetailActivityPage = () => import('./DetailActivityPage')
