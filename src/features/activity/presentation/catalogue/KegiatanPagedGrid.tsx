@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
+import { memo, useCallback, useDeferredValue, useEffect, useSyncExternalStore } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { preloadPage } from '@/core/router/lazyPage'
 import { DetailActivityRoute } from '@/core/router/routes'
@@ -12,7 +12,7 @@ import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanC
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
 import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
-import type { PagingController } from './PagingController'
+import type { PagingController, PagingState } from './PagingController'
 import { useEndReached } from './useEndReached'
 
 // The next page is asked for a little before the end of the list comes into view.
@@ -37,6 +37,16 @@ const CatalogueCard = memo(function CatalogueCard({
   return <KegiatanCard kegiatan={kegiatan} onTap={() => onOpen(kegiatan.id ?? '0')} />
 })
 
+/** True when `earlier` is the list of `later` before more pages were appended to it. */
+function grewFrom<T>(earlier: PagingState<number, T>, later: PagingState<number, T>): boolean {
+  return (
+    earlier.items !== null &&
+    later.items !== null &&
+    earlier.items.length < later.items.length &&
+    earlier.items[0] === later.items[0]
+  )
+}
+
 /** The catalogue's endless grid: it asks its pager for the first page, then for each next one. */
 export function KegiatanPagedGrid({
   pager,
@@ -44,7 +54,12 @@ export function KegiatanPagedGrid({
   readonly pager: PagingController<number, KegiatanListItem>
 }) {
   const router = useAppRouter()
-  const paging = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot)
+  const latest = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot)
+  // An appended page's cards are built in the background, a few at a time, so that the
+  // list keeps scrolling meanwhile; until they are in, the list shows what it had, its
+  // loading ring included. Anything else (a refresh, a failure) shows at once.
+  const deferred = useDeferredValue(latest)
+  const paging = grewFrom(deferred, latest) ? deferred : latest
   const { items, nextKey, error } = paging
   // Measured again after every change: a grid that grew asks for more only when its
   // new end is within reach too.
