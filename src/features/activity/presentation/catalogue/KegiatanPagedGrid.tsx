@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { memo, useCallback, useDeferredValue, useEffect, useSyncExternalStore } from 'react'
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { preloadPage } from '@/core/router/lazyPage'
 import { DetailActivityRoute } from '@/core/router/routes'
@@ -14,9 +21,14 @@ import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanG
 import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
 import type { PagingController, PagingState } from './PagingController'
 import { useEndReached } from './useEndReached'
+import { useInSight } from './useInSight'
 
 // The next page is asked for a little before the end of the list comes into view.
 const AHEAD = '0px 0px 240px 0px'
+
+// The ring under the list waits below the fold while the member scrolls through a page;
+// spinning there, it cost a style update and a paint in every frame.
+const PAUSED = { '& *': { animationPlayState: 'paused' } } as const
 
 function Whoops({ onRetry }: { readonly onRetry: () => void }) {
   return (
@@ -61,6 +73,8 @@ export function KegiatanPagedGrid({
   const deferred = useDeferredValue(latest)
   const paging = grewFrom(deferred, latest) ? deferred : latest
   const { items, nextKey, error } = paging
+  const [ring, setRing] = useState<HTMLElement | null>(null)
+  const ringInSight = useInSight(ring)
   // Measured again after every change: a grid that grew asks for more only when its
   // new end is within reach too.
   const endRef = useEndReached(() => pager.requestNextPage(), AHEAD, paging)
@@ -111,7 +125,9 @@ export function KegiatanPagedGrid({
       ) : (
         nextKey !== null && (
           <Box ref={endRef} sx={{ pt: '16px' }}>
-            <AppLoadingIndicator />
+            <Box ref={setRing} sx={ringInSight ? undefined : PAUSED}>
+              <AppLoadingIndicator />
+            </Box>
           </Box>
         )
       )}
