@@ -1,5 +1,6 @@
 import { lazyPage } from '@/core/router/lazyPage'
 import { rememberedLoad } from '@/core/router/rememberedLoad'
+import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
 import type { RoutePages, TabPages } from './RoutePages'
 
 /** The login page, the first screen without a login. */
@@ -41,10 +42,7 @@ export const pages: RoutePages = {
       'ProfilePage',
     ),
   },
-  DetailActivityPage: lazyPage(
-    () => import('@/features/activity/presentation/detail/DetailActivityPage'),
-    'DetailActivityPage',
-  ),
+  DetailActivityPage: lazyPage(loadDetailActivityPage, 'DetailActivityPage'),
   EditProfileParentPage: lazyPage(
     () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
     'EditProfileParentPage',

@@ -25,11 +25,13 @@ export function lazyPage<P extends object, K extends string>(
   exportName: K,
 ): LazyPage<P> {
   const remembered = 'loaded' in load ? load : rememberedLoad(load)
-  const Lazy = lazy(async () => ({ default: (await remembered())[exportName] }))
+  const Lazy = lazy<ComponentType<P>>(async () => ({ default: (await remembered())[exportName] }))
 
   function Page(props: P) {
     // Mounted before its code came, a page stays on the lazy path: switching would build it anew.
-    const [Shown] = useState<ComponentType<P>>(() => remembered.loaded?.[exportName] ?? Lazy)
+    const [{ Shown }] = useState(() => ({
+      Shown: remembered.loaded?.[exportName] ?? Lazy,
+    }))
     return createElement(Shown, props)
   }
   Page.displayName = exportName

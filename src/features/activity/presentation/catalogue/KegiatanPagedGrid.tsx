@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { AppLoadingIndicator } from '@/core/ui/AppLoadingIndicator'
@@ -10,11 +17,17 @@ import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanL
 import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
-import type { PagingController } from './PagingController'
+import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
+import type { PagingController, PagingState } from './PagingController'
 import { useEndReached } from './useEndReached'
+import { useInSight } from './useInSight'
 
 // The next page is asked for a little before the end of the list comes into view.
 const AHEAD = '0px 0px 240px 0px'
+
+// The ring under the list waits below the fold while the member scrolls through a page;
+// spinning there, it cost a style update and a paint in every frame.
+const PAUSED = { '& *': { animationPlayState: 'paused' } } as const
 
 function Whoops({ onRetry }: { readonly onRetry: () => void }) {
   return (
@@ -35,6 +48,16 @@ const CatalogueCard = memo(function CatalogueCard({
   return <KegiatanCard kegiatan={kegiatan} onTap={() => onOpen(kegiatan.id ?? '0')} />
 })
 
+/** True when `earlier` is the list of `later` before more pages were appended to it. */
+function grewFrom<T>(earlier: PagingState<number, T>, later: PagingState<number, T>): boolean {
+  return (
+    earlier.items !== null &&
+    later.items !== null &&
+    earlier.items.length < later.items.length &&
+    earlier.items[0] === later.items[0]
+  )
+}
+
 /** The catalogue's endless grid: it asks its pager for the first page, then for each next one. */
 export function KegiatanPagedGrid({
   pager,
@@ -42,8 +65,15 @@ export function KegiatanPagedGrid({
   readonly pager: PagingController<number, KegiatanListItem>
 }) {
   const router = useAppRouter()
-  const paging = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot)
+  const latest = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot)
+  // An appended page's cards are built in the background, a few at a time, so that the
+  // list keeps scrolling meanwhile; until they are in, the list shows what it had, its
+  // loading ring included. Anything else (a refresh, a failure) shows at once.
+  const deferred = useDeferredValue(latest)
+  const paging = grewFrom(deferred, latest) ? deferred : latest
   const { items, nextKey, error } = paging
+  const [ring, setRing] = useState<HTMLElement | null>(null)
+  const ringInSight = useInSight(ring)
   // Measured again after every change: a grid that grew asks for more only when its
   // new end is within reach too.
   const endRef = useEndReached(() => pager.requestNextPage(), AHEAD, paging)
@@ -52,6 +82,13 @@ export function KegiatanPagedGrid({
   useEffect(() => {
     if (paging.items === null) pager.requestNextPage()
   }, [pager, paging])
+
+  // Cards on screen can be tapped: the activity page's code should be here by then.
+  const hasCards = items !== null && items.length > 0
+  useEffect(() => {
+    // A failed download is left for the opening itself to retry and report.
+    if (hasCards) loadDetailActivityPage().catch(() => undefined)
+  }, [hasCards])
 
   const retry = () => pager.refresh()
   const open = useCallback(
@@ -88,7 +125,9 @@ export function KegiatanPagedGrid({
       ) : (
         nextKey !== null && (
           <Box ref={endRef} sx={{ pt: '16px' }}>
-            <AppLoadingIndicator />
+            <Box ref={setRing} sx={ringInSight ? undefined : PAUSED}>
+              <AppLoadingIndicator />
+            </Box>
           </Box>
         )
       )}
