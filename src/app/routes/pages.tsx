@@ -7,6 +7,14 @@ export const loadLoginPage = () => import('@/features/account/presentation/login
 /** The main shell with its home tab, one chunk; loading it again costs nothing. */
 export const loadMainShell = () => import('@/app/shell/mainShellChunk')
 
+const detailActivityPage = lazyPage(
+  () => import('@/features/activity/presentation/detail/DetailActivityPage'),
+  'DetailActivityPage',
+)
+
+/** Fetches the code of an activity's detail page ahead of its first opening. */
+export const preloadDetailActivityPage = detailActivityPage.preload
+
 /**
  * The route table's pages. Each feature page is loaded on demand, so the
  * first screen downloads only what it shows.
@@ -37,10 +45,7 @@ export const pages: RoutePages = {
       'ProfilePage',
     ),
   },
-  DetailActivityPage: lazyPage(
-    () => import('@/features/activity/presentation/detail/DetailActivityPage'),
-    'DetailActivityPage',
-  ),
+  DetailActivityPage: detailActivityPage,
   EditProfileParentPage: lazyPage(
     () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
     'EditProfileParentPage',

@@ -14,6 +14,7 @@ import {
 } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PageCoveredContext } from '@/core/router/PageCoveredContext'
+import { preloadDetailActivityPage } from '@/app/routes/pages'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
 import { useService } from '@/core/di/useService'
@@ -87,6 +88,14 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
     [router],
   )
   const back = useCallback(() => router.pop(), [router])
+
+  // An activity's detail is the page most often opened from the tabs: its code is fetched on
+  // the first touch in the shell, so that it is there by the time a tap opens one.
+  useEffect(() => {
+    const options = { capture: true, once: true, passive: true }
+    document.addEventListener('pointerdown', preloadDetailActivityPage, options)
+    return () => document.removeEventListener('pointerdown', preloadDetailActivityPage, options)
+  }, [])
 
   // Snack bars float above the bottom bar while it shows.
   useEffect(() => {
