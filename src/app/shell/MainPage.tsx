@@ -5,6 +5,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -13,6 +14,7 @@ import {
 } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { PageCoveredContext } from '@/core/router/PageCoveredContext'
+import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
 import type { TabPages } from '@/app/routes/RoutePages'
 import { isTabRoute, type TabRouteName } from '@/core/router/routes'
 import { useService } from '@/core/di/useService'
@@ -31,10 +33,18 @@ import { mainTabs } from './mainTabs'
 import { RenderFaultProbe } from './RenderFaultProbe'
 import { usePushedLayers } from './usePushedLayers'
 
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`
+// One fade written two ways, so under two names: a tab shown again takes the
+// other name, which starts the animation anew.
+const fades = [
+  keyframes`
+    from { opacity: 0; }
+    to { opacity: 1; }
+  `,
+  keyframes`
+    0% { opacity: 0; }
+    100% { opacity: 1; }
+  `,
+] as const
 
 /** The signed-in member's home: five tabs under one bottom bar, behind the version gate. */
 export function MainPage({ tabs }: { readonly tabs: TabPages }) {
@@ -79,6 +89,16 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   )
   const back = useCallback(() => router.pop(), [router])
 
+  // An activity's detail is the page most often opened from the tabs: its code is fetched on
+  // the first touch in the shell, so that it is there by the time a tap opens one.
+  useEffect(() => {
+    const options = { capture: true, once: true, passive: true }
+    // A failed download is left for the opening itself to retry and report.
+    const preload = () => void loadDetailActivityPage().catch(() => undefined)
+    document.addEventListener('pointerdown', preload, options)
+    return () => document.removeEventListener('pointerdown', preload, options)
+  }, [])
+
   // Snack bars float above the bottom bar while it shows.
   useEffect(() => {
     if (pushedPage) return
@@ -92,7 +112,6 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   return (
     <>
       <Box
-        inert={pushedPage}
         sx={{
           height: '100dvh',
           display: 'flex',
@@ -100,7 +119,17 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
           bgcolor: DARK_BACKGROUND,
         }}
       >
-        <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <Box
+          sx={{
+            flex: 1,
+            position: 'relative',
+            minHeight: 0,
+            // Under a pushed page the tabs are skipped: out of sight, hit testing, the focus
+            // order and the accessibility tree without restyling them, so that going back
+            // only paints them again.
+            contentVisibility: pushedPage ? 'hidden' : 'visible',
+          }}
+        >
           {mainTabs.map(({ routeName, label }) =>
             built.has(routeName) ? (
               <TabPanel
@@ -114,7 +143,7 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
             ) : null,
           )}
         </Box>
-        <MainBottomNavigation activeIndex={activeIndex} onSelect={selectTab} />
+        <MainBottomNavigation activeIndex={activeIndex} onSelect={selectTab} inert={pushedPage} />
       </Box>
       {layers.map((layer, place) => (
         // Pages under the top one stay built, out of sight and out of reach.
@@ -135,6 +164,12 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
  * One tab's scroll box. Its page element is made once, so that a navigation
  * elsewhere, or showing and hiding the tab, never renders the page again;
  * only what reads whether it is covered hears of that.
+ *
+ * A hidden tab keeps its boxes: its holder skips the contents
+ * (`content-visibility: hidden`), which also takes them out of hit testing,
+ * the focus order and the accessibility tree, so showing it again repaints
+ * what was laid out before instead of styling and laying out the whole page
+ * anew. The holder itself never takes a touch; the scroll box does.
  */
 const TabPanel = memo(function TabPanel({
   routeName,
@@ -161,23 +196,36 @@ const TabPanel = memo(function TabPanel({
     ),
     [routeName, Page],
   )
+  // What the page does on being covered or uncovered waits until the switch has been painted.
+  const coveredNow = useDeferredValue(covered)
+  // Counts the times the tab has been shown.
+  const [shown, setShown] = useState({ active, times: 1 })
+  if (shown.active !== active) setShown({ active, times: shown.times + (active ? 1 : 0) })
   return (
     <Box
-      role="region"
-      aria-label={label}
       sx={{
         position: 'absolute',
         inset: 0,
-        // Each tab scrolls on its own, so switching keeps every tab's place.
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        // Shown again after display none, the fade plays anew.
-        display: active ? 'block' : 'none',
-        animation: `${fadeIn} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        pointerEvents: 'none',
+        contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
-      <PageCoveredContext value={covered}>{page}</PageCoveredContext>
+      <Box
+        role="region"
+        aria-label={label}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'auto',
+          // Each tab scrolls on its own, so switching keeps every tab's place.
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          animation: `${fades[shown.times % 2]} 300ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        <PageCoveredContext value={coveredNow}>{page}</PageCoveredContext>
+      </Box>
     </Box>
   )
 })
@@ -205,19 +253,20 @@ const PushedLayerBox = memo(function PushedLayerBox({
     ),
     [routeName, node, onBack],
   )
+  const coveredNow = useDeferredValue(covered)
   return (
     <Box
-      inert={covered}
       sx={{
         position: 'fixed',
         inset: 0,
         zIndex: 1100 + place,
         overflowY: 'auto',
         bgcolor: DARK_BACKGROUND,
-        visibility: covered ? 'hidden' : 'visible',
+        // Out of sight and out of reach, as the shell under a pushed page.
+        contentVisibility: covered ? 'hidden' : 'visible',
       }}
     >
-      <PageCoveredContext value={covered}>{page}</PageCoveredContext>
+      <PageCoveredContext value={coveredNow}>{page}</PageCoveredContext>
     </Box>
   )
 })

@@ -17,7 +17,6 @@ import type { KegiatanListItem } from '@/features/activity/data/models/KegiatanL
 import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanCard'
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
-import { loadDetailActivityPage } from '@/features/activity/presentation/detail/loadDetailActivityPage'
 import type { PagingController, PagingState } from './PagingController'
 import { useEndReached } from './useEndReached'
 import { useInSight } from './useInSight'
@@ -82,13 +81,6 @@ export function KegiatanPagedGrid({
   useEffect(() => {
     if (paging.items === null) pager.requestNextPage()
   }, [pager, paging])
-
-  // Cards on screen can be tapped: the activity page's code should be here by then.
-  const hasCards = items !== null && items.length > 0
-  useEffect(() => {
-    // A failed download is left for the opening itself to retry and report.
-    if (hasCards) loadDetailActivityPage().catch(() => undefined)
-  }, [hasCards])
 
   const retry = () => pager.refresh()
   const open = useCallback(

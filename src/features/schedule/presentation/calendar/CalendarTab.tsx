@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useState, type Dispatch, type SetStateAction } from 'react'
+import { memo, useState, type Dispatch, type SetStateAction } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { DetailActivityRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -50,7 +50,8 @@ export function CalendarTab() {
   })
 }
 
-function CalendarView({
+/** Memoised: the tab renders again each time it is covered or shown, the month only when its dates change. */
+const CalendarView = memo(function CalendarView({
   days,
   selection,
   dates,
@@ -122,4 +123,4 @@ function CalendarView({
       )}
     </Box>
   )
-}
+})
