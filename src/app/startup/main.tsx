@@ -31,15 +31,18 @@ export async function initServiceRegistry(device: Platform): Promise<void> {
 
 /**
  * The first screen's code comes in while the rest of start-up runs: the main
- * shell with a login stored, else the login page (unless the registration
- * page is open). The flag is only a hint here; the route guard still decides,
- * and a failed download is retried when the page shows.
+ * shell with a login stored, and the HTTP client its home tab asks with at
+ * once, else the login page (unless the registration page is open). The flag
+ * is only a hint here; the route guard still decides, and a failed download
+ * is retried when the page shows or the first request goes out.
  */
 function preloadFirstScreen(device: Platform): void {
   device.keyValueStore
     .read([LOGIN_KEY])
     .then((values): Promise<unknown> | undefined => {
-      if (values[LOGIN_KEY] === 'true') return loadMainShell()
+      if (values[LOGIN_KEY] === 'true') {
+        return Promise.all([loadMainShell(), import('@/core/network/AxiosApiClient')])
+      }
       return window.location.pathname === ROUTE_PATHS.RegisterRoute ? undefined : loadLoginPage()
     })
     .catch(() => undefined)
