@@ -1,4 +1,4 @@
-import { loadMainShell, pages } from './routes/pages'
+import { downloadMainShell, pages } from './routes/pages'
 import { buildRouteTree } from './routes/routeTree'
 import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 import { PickImageController } from '@/core/image/PickImageController'
@@ -146,7 +146,7 @@ export async function registerServices(
       new AppRouter({
         routeTree: buildRouteTree(pages),
         authGuard: () => get(AuthGuard),
-        preloadMainRoute: loadMainShell,
+        preloadMainRoute: downloadMainShell,
       }),
   )
   await registry.registerSingletonAsync(ApiClient, () =>

@@ -1,70 +1,80 @@
-import { lazyPage } from '@/core/router/lazyPage'
+import { loadablePage } from './loadablePage'
 import type { RoutePages, TabPages } from './RoutePages'
 
-/** The login page, the first screen without a login. */
-export const loadLoginPage = () => import('@/features/account/presentation/login/LoginPage')
-
+const loginPage = loadablePage(
+  () => import('@/features/account/presentation/login/LoginPage'),
+  'LoginPage',
+)
 /** The main shell with its home tab, one chunk; loading it again costs nothing. */
-export const loadMainShell = () => import('@/app/shell/mainShellChunk')
+export const downloadMainShell = () => import('@/app/shell/mainShellChunk')
+const mainPage = loadablePage<{ tabs: TabPages }, 'MainPage'>(downloadMainShell, 'MainPage')
+const homeTab = loadablePage<object, 'HomeTab'>(downloadMainShell, 'HomeTab')
+
+/** Preloads the login page, the first screen without a login (see `LoadablePage.preload`). */
+export const loadLoginPage = (): Promise<void> => loginPage.preload()
+
+/** Preloads the main shell and its home tab, the first screen with a login. */
+export const loadMainShell = (): Promise<void> =>
+  Promise.all([mainPage.preload(), homeTab.preload()]).then(() => undefined)
 
 /**
  * The route table's pages. Each feature page is loaded on demand, so the
  * first screen downloads only what it shows.
  */
 export const pages: RoutePages = {
-  LoginPage: lazyPage(loadLoginPage, 'LoginPage'),
-  RegisterPage: lazyPage(
+  LoginPage: loginPage,
+  RegisterPage: loadablePage(
     () => import('@/features/account/presentation/register/RegisterPage'),
     'RegisterPage',
   ),
-  MainPage: lazyPage<{ tabs: TabPages }, 'MainPage'>(loadMainShell, 'MainPage'),
+  MainPage: mainPage,
   tabs: {
-    HomeRoute: lazyPage<object, 'HomeTab'>(loadMainShell, 'HomeTab'),
-    ScheduleRoute: lazyPage(
+    HomeRoute: homeTab,
+    ScheduleRoute: loadablePage(
       () => import('@/features/schedule/presentation/SchedulePage'),
       'SchedulePage',
     ),
-    AcademyRoute: lazyPage(
+    AcademyRoute: loadablePage(
       () => import('@/features/activity/presentation/catalogue/AcademyPage'),
       'AcademyPage',
     ),
-    HistoryRoute: lazyPage(
+    HistoryRoute: loadablePage(
       () => import('@/features/activity/presentation/history/HistoryPage'),
       'HistoryPage',
     ),
-    ProfileRoute: lazyPage(
+    ProfileRoute: loadablePage(
       () => import('@/features/account/presentation/profile/ProfilePage'),
       'ProfilePage',
     ),
   },
-  DetailActivityPage: lazyPage(
+  DetailActivityPage: loadablePage(
     () => import('@/features/activity/presentation/detail/DetailActivityPage'),
     'DetailActivityPage',
   ),
-  EditProfileParentPage: lazyPage(
+  EditProfileParentPage: loadablePage(
     () => import('@/features/account/presentation/editProfile/EditProfileParentPage'),
     'EditProfileParentPage',
   ),
-  ChangePasswordPage: lazyPage(
+  ChangePasswordPage: loadablePage(
     () => import('@/features/account/presentation/changePassword/ChangePasswordPage'),
     'ChangePasswordPage',
   ),
-  PhotoViewPage: lazyPage(() => import('@/core/photoView/PhotoViewPage'), 'PhotoViewPage'),
-  TakePicturePage: lazyPage(
+  PhotoViewPage: loadablePage(() => import('@/core/photoView/PhotoViewPage'), 'PhotoViewPage'),
+  TakePicturePage: loadablePage(
     () => import('@/features/schedule/presentation/camera/TakePicturePage'),
     'TakePicturePage',
   ),
-  ArticlePage: lazyPage(
+  ArticlePage: loadablePage(
     () => import('@/features/article/presentation/article/ArticlePage'),
     'ArticlePage',
   ),
-  ArticleDetailPage: lazyPage(
+  ArticleDetailPage: loadablePage(
     () => import('@/features/article/presentation/detail/ArticleDetailPage'),
     'ArticleDetailPage',
   ),
-  PractitionerDetailPage: lazyPage(
+  PractitionerDetailPage: loadablePage(
     () => import('@/features/account/presentation/practitioner/PractitionerDetailPage'),
     'PractitionerDetailPage',
   ),
-  PdfPage: lazyPage(() => import('@/features/article/presentation/detail/PdfPage'), 'PdfPage'),
+  PdfPage: loadablePage(() => import('@/features/article/presentation/detail/PdfPage'), 'PdfPage'),
 }
