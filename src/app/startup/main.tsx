@@ -53,7 +53,6 @@ function preloadFirstScreen(device: Platform): Promise<void> {
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
-  root.render(<StartupLoading />)
   // The Firebase steps fail only when the build's settings do not fit the device.
   let fault: StartupFault = 'network'
   // The phone's launch screen stays up until the first page (login or main shell) is drawn.
@@ -61,7 +60,9 @@ export async function main(container: HTMLElement): Promise<void> {
   try {
     const device = await selectPlatform()
     hideSplash = () => void device.splash.hide().catch(() => undefined)
+    // Asked for before the start-up view takes the main thread to draw itself.
     const firstScreen = preloadFirstScreen(device)
+    root.render(<StartupLoading />)
     fault = 'configuration'
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
