@@ -43,6 +43,8 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 
 const BROWSER_PLATFORM = source('core/platform/browserPlatform.ts')
 const LOGIN_PAGE = source('features/account/presentation/login/LoginPage.tsx')
+/** The faces the login page sets its text in, which the page asks for before any text is laid out. */
+const LOGIN_PAGE_FONTS = [400, 500, 600].map((weight) => `poppins-latin-${weight}-normal.woff2`)
 
 /** The screens an app start can open on, and the platform it needs before any of them. */
 const FIRST_SCREENS: readonly FirstScreen[] = [
@@ -76,11 +78,29 @@ function firstScreenChunks() {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return []
-        return chunkFilesOf(bundle, [BROWSER_PLATFORM, LOGIN_PAGE]).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head',
-        }))
+        const fonts = Object.values(bundle).flatMap((file) =>
+          file.type === 'asset' && file.names.some((name) => LOGIN_PAGE_FONTS.includes(name))
+            ? [file.fileName]
+            : [],
+        )
+        return [
+          ...chunkFilesOf(bundle, [BROWSER_PLATFORM, LOGIN_PAGE]).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `/${file}`,
+            },
+            injectTo: 'head' as const,
+          })),
+        ]
       },
     },
   }
