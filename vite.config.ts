@@ -61,10 +61,11 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
 
 /**
  * Cuts the first screens' code into a few files (see `firstScreenGroups`)
- * and has the page ask for the browser's platform and the login page while
- * the entry downloads: every start needs the platform before it can tell
- * which screen comes first. The main shell is left for start-up to fetch
- * once a login is found, so that the login page downloads none of it.
+ * and has the page ask for the browser's platform and the login page, code
+ * and text faces, while the entry downloads: every start needs the platform
+ * before it can tell which screen comes first. The main shell is left for
+ * start-up to fetch once a login is found, so that the login page downloads
+ * none of it.
  */
 function firstScreenChunks() {
   let groupOf: ((moduleId: string) => string | null) | undefined
