@@ -4,7 +4,9 @@ import { loadDetailActivityPage } from '@/features/activity/presentation/detail/
 import type { RoutePages, TabPages } from './RoutePages'
 
 /** The login page, the first screen without a login. */
-export const loadLoginPage = () => import('@/features/account/presentation/login/LoginPage')
+export const loadLoginPage = rememberedLoad(
+  () => import('@/features/account/presentation/login/LoginPage'),
+)
 
 /**
  * The main shell with its home tab, one chunk; loading it again costs nothing.

@@ -31,24 +31,31 @@ export async function initServiceRegistry(device: Platform): Promise<void> {
 
 /**
  * The first screen's code comes in while the rest of start-up runs: the main
- * shell with a login stored, else the login page (unless the registration
- * page is open). The flag is only a hint here; the route guard still decides,
- * and a failed download is retried when the page shows.
+ * shell with a login stored, and the HTTP client its home tab asks with at
+ * once, else the login page (unless the registration page is open). Settles,
+ * never failing, once that screen can be drawn or its download has failed.
+ * The flag is only a hint here; the route guard still decides, and a failed
+ * download is retried when the page shows or the first request goes out.
  */
-function preloadFirstScreen(device: Platform): void {
-  device.keyValueStore
+function preloadFirstScreen(device: Platform): Promise<void> {
+  return device.keyValueStore
     .read([LOGIN_KEY])
     .then((values): Promise<unknown> | undefined => {
-      if (values[LOGIN_KEY] === 'true') return loadMainShell()
+      if (values[LOGIN_KEY] === 'true') {
+        import('@/core/network/AxiosApiClient').catch(() => undefined)
+        return loadMainShell()
+      }
       return window.location.pathname === ROUTE_PATHS.RegisterRoute ? undefined : loadLoginPage()
     })
-    .catch(() => undefined)
+    .then(
+      () => undefined,
+      () => undefined,
+    )
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
-  root.render(<StartupLoading />)
   // The Firebase steps fail only when the build's settings do not fit the device.
   let fault: StartupFault = 'network'
   // The phone's launch screen stays up until the first page (login or main shell) is drawn.
@@ -56,7 +63,9 @@ export async function main(container: HTMLElement): Promise<void> {
   try {
     const device = await selectPlatform()
     hideSplash = () => void device.splash.hide().catch(() => undefined)
-    preloadFirstScreen(device)
+    // Asked for before the start-up view takes the main thread to draw itself.
+    const firstScreen = preloadFirstScreen(device)
+    root.render(<StartupLoading />)
     fault = 'configuration'
     await initializeFirebase(device.firebase)
     await device.messaging.setAutoInitEnabled(true)
@@ -67,6 +76,8 @@ export async function main(container: HTMLElement): Promise<void> {
     fault = 'network'
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry(device)
+    // With its code here, the first page is drawn straight after the start-up view.
+    await firstScreen
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
     void router.firstPageShown.then(hideSplash)
