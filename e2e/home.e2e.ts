@@ -89,6 +89,33 @@ test.describe('home tab', () => {
     await screenshot(page, 'home-tab-bottom')
   })
 
+  test('a signed-in start sends the home calls once each, in order; a start on another tab sends none', async ({
+    page,
+  }) => {
+    await logIn(page)
+    await expectSectionsLoaded(page)
+    const sent: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      const path = url.pathname.replace(/^\/api\//, '') + url.search
+      if (request.method() === 'GET' && HOME_CALLS.includes(path)) sent.push(path)
+    })
+
+    await page.reload()
+    await expect(home(page).getByRole('heading', { name: 'Halo, Rizky Pratama' })).toBeVisible()
+    await expectSectionsLoaded(page)
+    expect(sent).toEqual(HOME_CALLS)
+
+    sent.length = 0
+    await page.goto('/schedule')
+    await expect(page.getByRole('main', { name: 'Jadwal' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Jadwal' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    )
+    expect(sent).toEqual([])
+  })
+
   test('turns the banners every five seconds and wraps to the first', async ({ page }) => {
     await logInWithClockStopped(page)
 

@@ -3,7 +3,7 @@ import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
 import { loadLoginPage, loadMainShell } from '@/app/routes/pages'
 import { ROUTE_PATHS } from '@/core/router/routes'
-import { LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
+import { AuthLocalDataSource, LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
 import type { Platform } from '@/core/platform/Platform'
@@ -53,6 +53,17 @@ function preloadFirstScreen(device: Platform): Promise<void> {
     )
 }
 
+/**
+ * A signed-in start on the home tab, whose shell's code is here: the tab's
+ * loads go out now, before the shell's first render, and the tab takes them
+ * when it renders (it would start the same loads itself).
+ */
+function startHomeLoadsOfSignedInStart(): void {
+  const shell = loadMainShell.loaded
+  if (shell === undefined || window.location.pathname !== ROUTE_PATHS.HomeRoute) return
+  if (locator(AuthLocalDataSource).isLoggedIn()) shell.openHomeTab(serviceLocator)
+}
+
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createUiRoot(container)
@@ -78,6 +89,7 @@ export async function main(container: HTMLElement): Promise<void> {
     await initServiceRegistry(device)
     // With its code here, the first page is drawn straight after the start-up view.
     await firstScreen
+    startHomeLoadsOfSignedInStart()
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
     void router.firstPageShown.then(hideSplash)
