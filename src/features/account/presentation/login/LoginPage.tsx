@@ -14,6 +14,7 @@ import { CheckVersionListener } from '@/core/version/CheckVersionListener'
 import { createCheckVersionController } from '@/core/version/createCheckVersionController'
 import { AppColors } from '@/core/theme/AppColors'
 import { AuthScreen } from '@/features/account/presentation/widgets/AuthScreen'
+import { AuthFailureText } from '@/features/account/presentation/widgets/AuthFailureText'
 import { FieldLabel } from '@/features/account/presentation/widgets/FieldLabel'
 import { LoginController } from './LoginController'
 
@@ -126,20 +127,7 @@ function LoginAction({
       </Box>
       {state.maybeWhen(
         {
-          failed: (message) => (
-            <Typography
-              role="alert"
-              sx={{
-                typography: 'poppinsRegular12',
-                fontSize: 13,
-                color: FAILURE_RED,
-                textAlign: 'center',
-                mt: 2,
-              }}
-            >
-              {message}
-            </Typography>
-          ),
+          failed: (message) => <AuthFailureText message={message} color={FAILURE_RED} />,
         },
         () => null,
       )}

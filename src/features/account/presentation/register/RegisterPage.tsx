@@ -13,6 +13,7 @@ import { showSnackBar } from '@/core/ui/snackbar/showSnackBar'
 import { Validators } from '@/core/validation/Validators'
 import type { RegisterRequest } from '@/features/account/data/models/RegisterRequest'
 import { AuthScreen } from '@/features/account/presentation/widgets/AuthScreen'
+import { AuthFailureText } from '@/features/account/presentation/widgets/AuthFailureText'
 import { FieldLabel } from '@/features/account/presentation/widgets/FieldLabel'
 import { RegisterController } from './RegisterController'
 
@@ -130,20 +131,7 @@ export function RegisterPage() {
       </Box>
       {state.maybeWhen(
         {
-          failed: (message) => (
-            <Typography
-              role="alert"
-              sx={{
-                typography: 'poppinsRegular12',
-                fontSize: 13,
-                color: 'text.primary',
-                textAlign: 'center',
-                mt: 2,
-              }}
-            >
-              {message}
-            </Typography>
-          ),
+          failed: (message) => <AuthFailureText message={message} color="text.primary" />,
         },
         () => null,
       )}
