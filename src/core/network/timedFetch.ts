@@ -97,9 +97,23 @@ async function readWithin(
     const lost = 'The connection was lost while the answer arrived'
     throw new TransportFailure(CONNECTION_ERROR, lost, { cause: error })
   }
-  return new Response(new Blob(chunks), {
+  // One buffer in memory: a Blob's contents are kept by the browser's process
+  // and the caller's read of them would wait on a round trip there.
+  return new Response(joined(chunks), {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
   })
+}
+
+function joined(chunks: readonly Uint8Array<ArrayBuffer>[]): Uint8Array<ArrayBuffer> {
+  const [first] = chunks
+  if (first !== undefined && chunks.length === 1) return first
+  const all = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0))
+  let at = 0
+  for (const chunk of chunks) {
+    all.set(chunk, at)
+    at += chunk.length
+  }
+  return all
 }
