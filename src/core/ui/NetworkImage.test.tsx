@@ -17,6 +17,16 @@ describe('NetworkImage', () => {
   })
 
   it.each([
+    [false, 'lazy', null],
+    [true, 'eager', 'high'],
+  ] as const)('with priority %s, loads %s at fetch priority %s', (priority, loading, fetch) => {
+    render(<NetworkImage src={picture} alt="Banner" height={120} priority={priority} />)
+    const image = screen.getByRole('img', { name: 'Banner' })
+    expect(image.getAttribute('loading')).toBe(loading)
+    expect(image.getAttribute('fetchpriority')).toBe(fetch)
+  })
+
+  it.each([
     ['broken', 'BrokenImageOutlinedIcon'],
     ['grey', 'ImageOutlinedIcon'],
   ] as const)('a picture that fails shows the %s icon', (errorIcon, testId) => {

@@ -13,13 +13,19 @@ export interface NetworkImageProps {
   readonly errorIcon?: 'broken' | 'grey'
   readonly radius?: number
   readonly onClick?: () => void
+  /**
+   * The screen's main picture: asked for at once and first, not once layout
+   * finds it near the view.
+   */
+  readonly priority?: boolean
 }
 
 type Loading = 'loading' | 'loaded' | 'failed'
 
 /**
  * A picture from the network: a shimmer box while it loads, the error icon
- * when it cannot be loaded. Loaded lazily; the browser's HTTP cache keeps it.
+ * when it cannot be loaded. Loaded lazily unless it has `priority`; the
+ * browser's HTTP cache keeps it.
  */
 export function NetworkImage(props: NetworkImageProps) {
   // A new address starts over: a fresh element, a fresh loading state.
@@ -35,6 +41,7 @@ function Picture({
   errorIcon = 'broken',
   radius,
   onClick,
+  priority = false,
 }: NetworkImageProps) {
   const [loading, setLoading] = useState<Loading>(src ? 'loading' : 'failed')
   const frame = {
@@ -53,7 +60,8 @@ function Picture({
         <img
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           // A picture already in the cache may be complete before React listens.
           ref={(img) => {

@@ -151,6 +151,8 @@ function BannerPager({
                 fit="cover"
                 radius={10}
                 errorIcon="broken"
+                // The first slide is the home tab's largest picture.
+                priority={index === 0}
                 onClick={() => open(banner)}
               />
             </Box>
