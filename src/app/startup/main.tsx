@@ -4,6 +4,7 @@ import { registerServices } from '@/app/registerServices'
 import { loadLoginPage, loadMainShell } from '@/app/routes/pages'
 import { ROUTE_PATHS } from '@/core/router/routes'
 import { AuthLocalDataSource, LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
+import { ApiClient } from '@/core/network/ApiClient'
 import { locator, serviceLocator } from '@/core/di/serviceLocator'
 import type { FirebaseCore } from '@/core/platform/firebase/FirebaseCore'
 import type { Platform } from '@/core/platform/Platform'
@@ -42,7 +43,7 @@ function preloadFirstScreen(device: Platform): Promise<void> {
     .read([LOGIN_KEY])
     .then((values): Promise<unknown> | undefined => {
       if (values[LOGIN_KEY] === 'true') {
-        import('@/core/network/AxiosApiClient').catch(() => undefined)
+        ApiClient.downloadCode().catch(() => undefined)
         return loadMainShell()
       }
       return window.location.pathname === ROUTE_PATHS.RegisterRoute ? undefined : loadLoginPage()

@@ -62,6 +62,14 @@ export class ApiClient {
     return this.call((client) => client.clearCache())
   }
 
+  /**
+   * Downloads the client's code, for start-up to ask for it before any
+   * client exists; a client's first call then finds it here.
+   */
+  static downloadCode(): Promise<typeof import('./AxiosApiClient')> {
+    return import('./AxiosApiClient')
+  }
+
   /** Starts loading the client's code ahead of the first call; settles when it is there. */
   preload(): Promise<void> {
     return this.loading().then(() => undefined)
@@ -75,7 +83,7 @@ export class ApiClient {
 
   private loading(): Promise<AxiosApiClient> {
     if (this.download) return this.download
-    const download = import('./AxiosApiClient').then(
+    const download = ApiClient.downloadCode().then(
       ({ AxiosApiClient }) => new AxiosApiClient(this.options),
       (error: unknown) => {
         // Not kept: the next call tries the download again.
