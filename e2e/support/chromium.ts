@@ -1,14 +1,5 @@
 import type { LaunchOptions } from '@playwright/test'
-
-// The closed network of CI refuses Chromium's background connections.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
+import { CHROMIUM_FLAGS } from '../../scripts/lib/chromiumFlags.mjs'
 
 /** Chromium from `CHROME_PATH` or Debian's package, with the flags every run needs and `extra`. */
 export function chromiumLaunch(extra: readonly string[] = []): LaunchOptions {

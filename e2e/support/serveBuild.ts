@@ -2,23 +2,7 @@ import { readFile } from 'node:fs/promises'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, relative, resolve } from 'node:path'
-
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-}
+import { contentTypeOf } from '../../scripts/lib/contentTypes.mjs'
 
 // The files that can hold the backend's address: the code and the page with its policy.
 const TEXT_FILES = new Set(['.html', '.js', '.mjs', '.css'])
@@ -61,7 +45,7 @@ export async function serveBuild(dir: string, from: string, to: string): Promise
       try {
         const body = TEXT_FILES.has(type) ? await text(file) : await readFile(file)
         response.writeHead(200, {
-          'content-type': TYPES[type] ?? 'application/octet-stream',
+          'content-type': contentTypeOf(type),
           'cache-control': 'no-cache',
         })
         response.end(body)

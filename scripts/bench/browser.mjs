@@ -2,17 +2,13 @@
 // window, the CPU slowed 4× and, for the "web" profile, a slow 4G line (both through the
 // DevTools protocol). Nothing but loopback addresses can be reached.
 import { chromium } from 'playwright-core'
+import { CHROMIUM_FLAGS as COMMON_FLAGS } from '../lib/chromiumFlags.mjs'
 import { installProbe } from './probe.mjs'
 import { onCleanup } from './processes.mjs'
 
-/** The flags this closed network needs; host rules keep every request on loopback. */
+/** The flags every run needs; host rules keep every request on loopback. */
 export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...COMMON_FLAGS,
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ]
 

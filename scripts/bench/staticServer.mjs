@@ -4,26 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, relative, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { contentTypeOf } from '../lib/contentTypes.mjs'
 import { onCleanup } from './processes.mjs'
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-}
 const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.txt'])
 
 function filesBelow(dir) {
@@ -45,7 +28,7 @@ export function serveStatic(dir) {
     files.set(url, {
       body,
       gzip: COMPRESSED.has(ext) ? gzipSync(body, { level: 9 }) : undefined,
-      type: TYPES[ext] ?? 'application/octet-stream',
+      type: contentTypeOf(ext),
       // Vite puts a hash into every name below assets/: such a file never changes.
       immutable: url.startsWith('/assets/') && /[-.][\w-]{8,}\.\w+$/.test(url),
     })
