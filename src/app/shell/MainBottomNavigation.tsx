@@ -6,33 +6,12 @@ import Box from '@mui/material/Box'
 import { memo } from 'react'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AppColors } from '@/core/theme/AppColors'
-import { assetUrl } from '@/core/ui/assetUrl'
+import { AppSvgIcon } from '@/core/ui/AppSvgIcon'
 import { mainTabs, type MainTab } from './mainTabs'
 
 const INACTIVE_GREY = AppColors.neutral.inactive
 const BAR_BACKGROUND = AppColors.surface.card
 export const BAR_HEIGHT = 64
-
-/** A tab's picture: in its own colours, or tinted with the accent while its tab is active. */
-function TabIcon({ path, active }: { readonly path: string; readonly active: boolean }) {
-  const url = assetUrl(path)
-  if (!active)
-    return <Box component="img" src={url} alt="" sx={{ width: 24, height: 24, display: 'block' }} />
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{
-        width: 24,
-        height: 24,
-        display: 'block',
-        bgcolor: ACCENT,
-        mask: `url("${url}") center / contain no-repeat`,
-        WebkitMask: `url("${url}") center / contain no-repeat`,
-      }}
-    />
-  )
-}
 
 const ACTION_SX = {
   minWidth: 0,
@@ -78,7 +57,8 @@ const TabAction = memo(function TabAction({
       onClick={selected ? undefined : () => onSelect(index)}
       label={tab.label}
       aria-current={selected ? 'page' : undefined}
-      icon={<TabIcon path={tab.icon} active={selected} />}
+      // In its own colours, or painted with the accent while its tab is active.
+      icon={<AppSvgIcon path={tab.icon} size={24} color={selected ? ACCENT : undefined} />}
       sx={ACTION_SX}
     />
   )

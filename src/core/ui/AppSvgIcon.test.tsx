@@ -20,6 +20,23 @@ describe('AppSvgIcon', () => {
     expect(container.querySelector('svg')).toBeNull()
   })
 
+  it.each([
+    ['a decorative icon', {}],
+    ['a named icon', { alt: 'Home' }],
+  ])('paints %s of a single colour inline, through the text colour', (_, props) => {
+    const { container } = render(
+      <AppSvgIcon path="assets/icon/ic_home.svg" size={24} color="#97F69B" {...props} />,
+    )
+    const box = container.firstElementChild as HTMLElement
+    expect(getComputedStyle(box).color).toBe('rgb(151, 246, 155)')
+    const svg = box.querySelector('svg')
+    expect(svg).toHaveAttribute('stroke', 'currentColor')
+    expect(box.innerHTML).not.toContain('#FFFFFF')
+    expect(container.querySelector('img')).toBeNull()
+    if ('alt' in props) expect(box).toHaveAttribute('aria-label', 'Home')
+    else expect(box).toHaveAttribute('aria-hidden', 'true')
+  })
+
   it('shows a file it does not bundle as a picture', () => {
     const { container } = render(<AppSvgIcon path="assets/icon/ic_unknown.svg" size={20} />)
     expect(container.querySelector('img[src$="assets/icon/ic_unknown.svg"]')).not.toBeNull()

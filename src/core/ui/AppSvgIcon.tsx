@@ -10,6 +10,38 @@ const MARKUP = import.meta.glob<string>('/public/assets/icon/*.svg', {
   eager: true,
 })
 
+/**
+ * The markup of an icon drawn in a single paint on a root that sets its fill,
+ * with that paint turned into `currentColor`, so that it can be painted in any
+ * colour inline; absent for icons in several colours, or with effects a mask
+ * would flatten (opacity, gradients, styles), which keep the mask.
+ */
+function inOnePaint(markup: string): string | undefined {
+  if (/style|opacity|url\(|<image|mask|filter|gradient|currentColor/i.test(markup)) return undefined
+  if (!/^<svg\b[^>]*\bfill="/.test(markup.trim())) return undefined
+  const paints = new Set(
+    [...markup.matchAll(/\b(?:fill|stroke)="([^"]*)"/g)]
+      .map((match) => match[1])
+      .filter((paint) => paint !== 'none'),
+  )
+  if (paints.size !== 1) return undefined
+  const [paint] = paints
+  return markup.replaceAll(`="${paint}"`, '="currentColor"')
+}
+
+const PAINTABLE = Object.fromEntries(
+  Object.entries(MARKUP).flatMap(([file, markup]) => {
+    const paintable = inOnePaint(markup)
+    return paintable === undefined ? [] : [[file, paintable]]
+  }),
+)
+
+const INLINE_SX = {
+  display: 'block',
+  flexShrink: 0,
+  '& > svg': { display: 'block', width: '100%', height: '100%' },
+} as const
+
 export interface AppSvgIconProps {
   /** "assets/icon/….svg" */
   readonly path: string
@@ -22,25 +54,33 @@ export interface AppSvgIconProps {
 
 /**
  * An icon shipped with the app, optionally painted in one colour (the selected
- * tab, a black label). A decorative icon in its own colours is drawn inline.
+ * tab, a black label). A decorative icon in its own colours, and an icon of a
+ * single paint in any colour, is drawn inline; an icon of several colours is
+ * painted through a mask of its picture.
  */
 export function AppSvgIcon({ path, size, color, alt }: AppSvgIconProps) {
   const url = assetUrl(path)
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true }
-  const markup = MARKUP[`/public/${path.replace(/^\/+/, '')}`]
+  const file = `/public/${path.replace(/^\/+/, '')}`
+  const markup = MARKUP[file]
   if (!color && !alt && markup !== undefined) {
     return (
       <Box
         component="span"
         aria-hidden
-        sx={{
-          display: 'block',
-          flexShrink: 0,
-          width: size,
-          height: size,
-          '& > svg': { display: 'block', width: '100%', height: '100%' },
-        }}
+        sx={{ ...INLINE_SX, width: size, height: size }}
         dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    )
+  }
+  const paintable = PAINTABLE[file]
+  if (color && paintable !== undefined) {
+    return (
+      <Box
+        component="span"
+        {...a11y}
+        sx={{ ...INLINE_SX, width: size, height: size, color }}
+        dangerouslySetInnerHTML={{ __html: paintable }}
       />
     )
   }
