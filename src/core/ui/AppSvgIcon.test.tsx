@@ -32,6 +32,8 @@ describe('AppSvgIcon', () => {
     const svg = box.querySelector('svg')
     expect(svg).toHaveAttribute('stroke', 'currentColor')
     expect(box.innerHTML).not.toContain('#FFFFFF')
+    // No line break of the file becomes text of the control it sits in.
+    expect(box.textContent).toBe('')
     expect(container.querySelector('img')).toBeNull()
     if ('alt' in props) expect(box).toHaveAttribute('aria-label', 'Home')
     else expect(box).toHaveAttribute('aria-hidden', 'true')

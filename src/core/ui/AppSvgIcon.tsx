@@ -4,11 +4,16 @@ import { assetUrl } from './assetUrl'
 // The icons' own markup, bundled: each <img> of an SVG has the browser build
 // a document for it on the main thread, and a screen full of them held up its
 // first paint by a frame or more.
-const MARKUP = import.meta.glob<string>('/public/assets/icon/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-})
+// Trimmed: a line break after the markup would be text in the control it sits in.
+const MARKUP = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('/public/assets/icon/*.svg', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    }),
+  ).map(([file, markup]) => [file, markup.trim()]),
+)
 
 /**
  * The markup of an icon drawn in a single paint on a root that sets its fill,
@@ -18,7 +23,7 @@ const MARKUP = import.meta.glob<string>('/public/assets/icon/*.svg', {
  */
 function inOnePaint(markup: string): string | undefined {
   if (/style|opacity|url\(|<image|mask|filter|gradient|currentColor/i.test(markup)) return undefined
-  if (!/^<svg\b[^>]*\bfill="/.test(markup.trim())) return undefined
+  if (!/^<svg\b[^>]*\bfill="/.test(markup)) return undefined
   const paints = new Set(
     [...markup.matchAll(/\b(?:fill|stroke)="([^"]*)"/g)]
       .map((match) => match[1])
