@@ -41,6 +41,7 @@ const noSwipe = (event: TouchEvent) => {
 /**
  * A modal sheet that rises from the bottom edge. One drawer serves both
  * kinds, so a sheet that becomes dismissible again keeps its content.
+ * Nothing of it is in the page before it first opens.
  */
 export function AppBottomSheet({
   open,
@@ -65,6 +66,12 @@ export function AppBottomSheet({
   }
   useBackToClose(open, dismiss)
 
+  // The drawer is built the first time the sheet opens, not with the page: a closed drawer
+  // measures the page as it mounts. Built open, it still slides in.
+  const [built, setBuilt] = useState(open)
+  if (open && !built) setBuilt(true)
+  if (!built) return null
+
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -75,7 +82,7 @@ export function AppBottomSheet({
       disableDiscovery
       // Only a dismissible sheet stays in the page once closed, as the toolkit's swipeable one does.
       ModalProps={{ keepMounted: dismissible, ...(canDismiss ? {} : { onTouchStart: noSwipe }) }}
-      slotProps={{ paper: { ...paper, 'aria-label': label } }}
+      slotProps={{ paper: { ...paper, 'aria-label': label }, transition: { appear: true } }}
     >
       <SheetHoldContext value={hold}>{children}</SheetHoldContext>
     </SwipeableDrawer>
