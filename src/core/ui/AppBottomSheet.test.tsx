@@ -29,6 +29,30 @@ describe('AppBottomSheet', () => {
     },
   )
 
+  it.each([true, false])(
+    'dismissible %s: puts nothing in the page before it first opens',
+    (dismissible) => {
+      const sheet = (open: boolean) => (
+        <AppBottomSheet
+          open={open}
+          onClose={() => undefined}
+          dismissible={dismissible}
+          label="Hasil"
+        >
+          <p>Isi</p>
+        </AppBottomSheet>
+      )
+      const { rerender, baseElement } = render(sheet(false))
+      expect(baseElement.querySelector('.MuiDrawer-root')).toBeNull()
+      expect(screen.queryByText('Isi')).toBeNull()
+      rerender(sheet(true))
+      expect(screen.getByRole('dialog', { name: 'Hasil' })).toHaveTextContent('Isi')
+      rerender(sheet(false))
+      // A dismissible sheet keeps its content, hidden, once closed.
+      if (dismissible) expect(baseElement).toHaveTextContent('Isi')
+    },
+  )
+
   it('hands the back button back once it is closed', () => {
     const { rerender } = render(
       <AppBottomSheet open onClose={() => undefined} dismissible={false} label="Hasil">
