@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import InputAdornment from '@mui/material/InputAdornment'
-import TextField from '@mui/material/TextField'
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined'
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined'
 import { useState } from 'react'
+import { AppOutlinedInput } from './AppOutlinedInput'
 import { moveOnWithEnter } from './moveOnWithEnter'
 import { FIELD_HINT, formFieldStyles } from './formFieldStyles'
 
@@ -34,44 +34,37 @@ export function AppPasswordField({
   const [hidden, setHidden] = useState(true)
   return (
     <Box sx={{ p: padding, width: '100%' }}>
-      <TextField
-        fullWidth
-        variant="outlined"
+      <AppOutlinedInput
         type={hidden ? 'password' : 'text'}
         name={name}
         value={value}
         placeholder={hint}
-        error={Boolean(error)}
-        helperText={error || undefined}
-        onChange={(event) => onChange?.(event.target.value)}
+        error={error || undefined}
+        onChange={(text) => onChange?.(text)}
         sx={formFieldStyles({ fontSize: 14, hintStyle: 'medium', paddingY: 14 })}
-        slotProps={{
-          htmlInput: {
-            'aria-label': label,
-            autoComplete,
-            autoCapitalize: 'none',
-            spellCheck: false,
-            enterKeyHint: 'next',
-            onKeyDown: moveOnWithEnter,
-          },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-                  aria-pressed={!hidden}
-                  edge="end"
-                  onClick={() => setHidden((was) => !was)}
-                  // Keeps the caret in the field while the button is pressed.
-                  onMouseDown={(event) => event.preventDefault()}
-                  sx={{ color: FIELD_HINT, width: 48, height: 48 }}
-                >
-                  {hidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
+        inputProps={{
+          'aria-label': label,
+          autoComplete,
+          autoCapitalize: 'none',
+          spellCheck: false,
+          enterKeyHint: 'next',
+          onKeyDown: moveOnWithEnter,
         }}
+        endAdornment={
+          <InputAdornment position="end">
+            <IconButton
+              aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+              aria-pressed={!hidden}
+              edge="end"
+              onClick={() => setHidden((was) => !was)}
+              // Keeps the caret in the field while the button is pressed.
+              onMouseDown={(event) => event.preventDefault()}
+              sx={{ color: FIELD_HINT, width: 48, height: 48 }}
+            >
+              {hidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
+            </IconButton>
+          </InputAdornment>
+        }
       />
     </Box>
   )

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import InputAdornment from '@mui/material/InputAdornment'
-import TextField from '@mui/material/TextField'
 import type { ReactNode } from 'react'
+import { AppOutlinedInput } from './AppOutlinedInput'
 import { moveOnWithEnter } from './moveOnWithEnter'
 import { formFieldStyles } from './formFieldStyles'
 
@@ -64,38 +64,31 @@ export function AppTextField({
   const { type, inputMode, autoComplete: kindAutoComplete, autoCapitalize } = KEYBOARDS[keyboard]
   return (
     <Box sx={{ p: padding, width: '100%' }}>
-      <TextField
-        fullWidth
-        variant="outlined"
+      <AppOutlinedInput
         type={type}
         name={name}
         value={value}
         placeholder={hint}
         disabled={!enabled}
-        error={Boolean(error)}
-        helperText={error || undefined}
-        onChange={(event) => onChange?.(event.target.value)}
+        error={error || undefined}
+        onChange={(text) => onChange?.(text)}
         sx={formFieldStyles({ fontSize, hintStyle: 'regular', paddingY: 14 })}
-        slotProps={{
-          htmlInput: {
-            'aria-label': label,
-            inputMode,
-            autoComplete: autoComplete ?? kindAutoComplete ?? 'off',
-            autoCapitalize,
-            enterKeyHint: 'next',
-            onKeyDown: moveOnWithEnter,
-            // A disabled field sits inside a tap area of its screen: let the tap through.
-            style: enabled ? undefined : { pointerEvents: 'none' },
-          },
-          input: {
-            startAdornment: leadingIcon ? (
-              <InputAdornment position="start">{leadingIcon}</InputAdornment>
-            ) : undefined,
-            endAdornment: trailingIcon ? (
-              <InputAdornment position="end">{trailingIcon}</InputAdornment>
-            ) : undefined,
-          },
+        inputProps={{
+          'aria-label': label,
+          inputMode,
+          autoComplete: autoComplete ?? kindAutoComplete ?? 'off',
+          autoCapitalize,
+          enterKeyHint: 'next',
+          onKeyDown: moveOnWithEnter,
+          // A disabled field sits inside a tap area of its screen: let the tap through.
+          style: enabled ? undefined : { pointerEvents: 'none' },
         }}
+        startAdornment={
+          leadingIcon ? <InputAdornment position="start">{leadingIcon}</InputAdornment> : undefined
+        }
+        endAdornment={
+          trailingIcon ? <InputAdornment position="end">{trailingIcon}</InputAdornment> : undefined
+        }
       />
     </Box>
   )
