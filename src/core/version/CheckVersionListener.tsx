@@ -1,12 +1,17 @@
-import { useContext, useState, type ReactNode } from 'react'
+import { Suspense, useContext, useState, type ReactNode } from 'react'
 import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 import { ServiceRegistryContext } from '@/core/di/ServiceRegistryContext'
 import { UrlLauncher } from '@/core/platform/launcher/UrlLauncher'
 import { useControllerState } from '@/core/state/useControllerState'
 import type { CheckVersionController } from './CheckVersionController'
-import { UpdateSheet, type CheckVersionVariant } from './UpdateSheet'
+import { lazyPage } from '@/core/router/lazyPage'
+import { loadUpdateSheet } from './loadUpdateSheet'
+import type { CheckVersionVariant } from './UpdateSheet'
 import { openStorePage } from './openStorePage'
 import { upgradeApp } from './upgradeApp'
+
+// Drawn at once when its code is already here, as a page is.
+const UpdateSheet = lazyPage(loadUpdateSheet, 'UpdateSheet')
 
 export interface CheckVersionListenerProps {
   readonly controller: CheckVersionController
@@ -43,18 +48,25 @@ export function CheckVersionListener({
     { needUpdate: (buildVersion, needReLogin) => ({ buildVersion, needReLogin }) },
     () => null,
   )
+  // Built once an update is asked for, and kept, so that it can slide away again.
+  const [asked, setAsked] = useState(false)
+  if (update !== null && !asked) setAsked(true)
   return (
     <>
       {children}
-      <UpdateSheet
-        open={update !== null && !closed}
-        variant={variant}
-        buildVersion={update?.buildVersion ?? ''}
-        onClose={() => {
-          if (variant === 'login') setClosed(true)
-        }}
-        onUpgrade={() => upgrade(update?.needReLogin ?? false)}
-      />
+      {asked && (
+        <Suspense fallback={null}>
+          <UpdateSheet
+            open={update !== null && !closed}
+            variant={variant}
+            buildVersion={update?.buildVersion ?? ''}
+            onClose={() => {
+              if (variant === 'login') setClosed(true)
+            }}
+            onUpgrade={() => upgrade(update?.needReLogin ?? false)}
+          />
+        </Suspense>
+      )}
     </>
   )
 }
