@@ -55,14 +55,25 @@ function preloadFirstScreen(device: Platform): Promise<void> {
 }
 
 /**
- * A signed-in start on the home tab, whose shell's code is here: the tab's
- * loads go out now, before the shell's first render, and the tab takes them
- * when it renders (it would start the same loads itself).
+ * A signed-in start on the home tab: as soon as the shell's code is here,
+ * the tab's loads go out, before the shell's first render, and the tab takes
+ * them when it renders (it would start the same loads itself). The HTTP
+ * client is made while that code downloads, so that the loads go straight
+ * out instead of waiting a turn for the client behind the router and the
+ * first render. Settles, never failing, once the first screen's code has.
  */
-function startHomeLoadsOfSignedInStart(): void {
+async function startHomeLoadsOfSignedInStart(firstScreen: Promise<void>): Promise<void> {
+  const homeWithLogin =
+    window.location.pathname === ROUTE_PATHS.HomeRoute && locator(AuthLocalDataSource).isLoggedIn()
+  // A failed download is tried again by the first request.
+  const client = homeWithLogin
+    ? locator(ApiClient)
+        .preload()
+        .catch(() => undefined)
+    : undefined
+  await Promise.all([firstScreen, client])
   const shell = loadMainShell.loaded
-  if (shell === undefined || window.location.pathname !== ROUTE_PATHS.HomeRoute) return
-  if (locator(AuthLocalDataSource).isLoggedIn()) shell.openHomeTab(serviceLocator)
+  if (homeWithLogin && shell !== undefined) shell.openHomeTab(serviceLocator)
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
@@ -89,8 +100,7 @@ export async function main(container: HTMLElement): Promise<void> {
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry(device)
     // With its code here, the first page is drawn straight after the start-up view.
-    await firstScreen
-    startHomeLoadsOfSignedInStart()
+    await startHomeLoadsOfSignedInStart(firstScreen)
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
     void router.firstPageShown.then(hideSplash)

@@ -5,6 +5,11 @@ const PREFIX = 'orvel.'
 export class BrowserKeyValueStore implements KeyValueStore {
   constructor(private readonly storage: Storage = window.localStorage) {}
 
+  /** A stored value at once, for start-up's guesses before the platform is chosen. */
+  static peek(key: string, storage: Storage = window.localStorage): string | undefined {
+    return storage.getItem(PREFIX + key) ?? undefined
+  }
+
   read(keys: readonly string[]): Promise<Record<string, string>> {
     const values: Record<string, string> = {}
     for (const key of keys) {

@@ -85,3 +85,56 @@ describe('BannerController', () => {
     expect(starts).toEqual([])
   })
 })
+
+describe('BannerController, the first banner’s picture', () => {
+  const withPicture = (gambar: string) =>
+    ApiResponse.success(
+      'BannerResponse',
+      { success: 'ok', data: [BannerModel.create({ ...banner(7), gambar }), banner(8)] },
+      200,
+    )
+
+  /** A controller whose answers are handed out one call at a time, recording what it preloads. */
+  function makeRecording() {
+    const pending: ((value: Answer) => void)[] = []
+    const preloaded: string[] = []
+    const controller = new BannerController(
+      { call: () => new Promise<Answer>((resolve) => pending.push(resolve)) },
+      { startAutoScroll: () => undefined },
+      (src) => void preloaded.push(src),
+    )
+    return { controller, pending, preloaded }
+  }
+
+  it.each<[string, Answer, string[]]>([
+    ['a failed call', failure('Koneksi Error'), []],
+    ['an empty list', banners(0), []],
+    ['one banner', banners(1), ['https://orvel.id/storage/banner/1.svg']],
+    // Only the first slide: the others are asked for by the carousel as they come near.
+    ['three banners', banners(3), ['https://orvel.id/storage/banner/1.svg']],
+    // An empty address would ask for the page itself.
+    ['a first banner without a picture', withPicture(''), []],
+  ])('after %s asks for %j', async (_, answer, expected) => {
+    const { controller, pending, preloaded } = makeRecording()
+    const load = controller.getBanners()
+    pending[0]!(answer)
+    await load
+    expect(preloaded).toEqual(expected)
+  })
+
+  it('asks for nothing for an answer after close or one overtaken by a newer load', async () => {
+    const { controller, pending, preloaded } = makeRecording()
+    const older = controller.getBanners()
+    const newer = controller.getBanners()
+    pending[1]!(withPicture('https://orvel.id/storage/banner/new.svg'))
+    pending[0]!(withPicture('https://orvel.id/storage/banner/old.svg'))
+    await Promise.all([older, newer])
+    expect(preloaded).toEqual(['https://orvel.id/storage/banner/new.svg'])
+
+    const late = controller.getBanners()
+    controller.close()
+    pending[2]!(banners(2))
+    await late
+    expect(preloaded).toEqual(['https://orvel.id/storage/banner/new.svg'])
+  })
+})

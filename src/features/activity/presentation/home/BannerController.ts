@@ -1,13 +1,19 @@
 import { StateController } from '@/core/state/StateController'
+import { preloadPicture } from '@/core/ui/preloadPicture'
 import type { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
 import type { BannerAutoScrollController } from './BannerAutoScrollController'
 import { BannerState } from './BannerState'
 
-/** The home tab's banners; a load of two or more starts the tab's auto-scroll. */
+/**
+ * The home tab's banners; a load of two or more starts the tab's auto-scroll.
+ * The first banner, the tab's largest picture, is asked for as soon as its
+ * address is read, not once the carousel has rendered and been laid out.
+ */
 export class BannerController extends StateController<BannerState> {
   constructor(
     private readonly getBanner: Pick<GetBannerUseCase, 'call'>,
     private readonly autoScroll: Pick<BannerAutoScrollController, 'startAutoScroll'>,
+    private readonly preloadFirst: (src: string) => void = preloadPicture,
   ) {
     super(BannerState.initial())
   }
@@ -21,6 +27,8 @@ export class BannerController extends StateController<BannerState> {
         result.when(
           (message) => this.emit(BannerState.failed(message)),
           ({ data }) => {
+            const first = data[0]?.gambar
+            if (first) this.preloadFirst(first)
             this.emit(BannerState.success(data))
             if (data.length >= 2) this.autoScroll.startAutoScroll(data.length)
           },
