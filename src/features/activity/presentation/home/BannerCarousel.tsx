@@ -20,8 +20,6 @@ export const BANNER_HEIGHT = 170
 const DOT_GREY = AppColors.neutral.grey
 // Embla turns pages with a spring, not along a timed curve; a short setting keeps a turn brisk.
 const TURN_DURATION = 20
-// A page's share of the pager's width, in per cent; the neighbours peek in beside it.
-const PAGE_SHARE = 94
 
 /** The carousel's two controllers: the banners' load and the turning it starts. */
 export interface BannerCarouselControllers {
@@ -103,21 +101,6 @@ function BannerPager({
   const [shown, setShown] = useState(0)
   const reducedMotion = useRef(false)
 
-  // Embla measures every page as it starts, which would hold up the home tab's first paint
-  // with the banners: it starts once that paint is done. Until then the pages stand where
-  // Embla puts them, the first one centred.
-  const [started, setStarted] = useState(false)
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStarted(true), 0)
-    })
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(timer)
-    }
-  }, [])
-
   useEffect(() => {
     reducedMotion.current =
       typeof window.matchMedia === 'function' &&
@@ -146,18 +129,11 @@ function BannerPager({
   return (
     <>
       <Box
-        ref={started ? viewport : undefined}
+        ref={viewport}
         aria-roledescription="carousel"
         sx={{ overflow: 'hidden', height: BANNER_HEIGHT }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            height: '100%',
-            touchAction: 'pan-y pinch-zoom',
-            transform: `translate3d(${(100 - PAGE_SHARE) / 2}%, 0, 0)`,
-          }}
-        >
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {banners.map((banner, index) => (
             <Box
               key={`${banner.id}-${index}`}
@@ -165,7 +141,7 @@ function BannerPager({
               aria-roledescription="slide"
               aria-label={`${index + 1} dari ${banners.length}`}
               aria-current={index === shown ? 'true' : undefined}
-              sx={{ flex: `0 0 ${PAGE_SHARE}%`, minWidth: 0, height: '100%', px: '4px' }}
+              sx={{ flex: '0 0 94%', minWidth: 0, height: '100%', px: '4px' }}
             >
               <NetworkImage
                 src={banner.gambar}
