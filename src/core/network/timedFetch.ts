@@ -42,18 +42,24 @@ export function timedFetch(
     else outer?.addEventListener('abort', follow, { once: true })
     const release = () => outer?.removeEventListener('abort', follow)
 
-    const connectTimeout = new TransportFailure(
-      CONNECT_TIMEOUT,
-      `No answer within ${connectTimeoutMs} ms`,
-    )
-    const connectTimer = setTimeout(() => abort.abort(connectTimeout), connectTimeoutMs)
+    // Made only when it happens: an error captures its stack as it is made.
+    let connectTimeout: TransportFailure | undefined
+    const connectTimer = setTimeout(() => {
+      connectTimeout = new TransportFailure(
+        CONNECT_TIMEOUT,
+        `No answer within ${connectTimeoutMs} ms`,
+      )
+      abort.abort(connectTimeout)
+    }, connectTimeoutMs)
 
     let response: Response
     try {
       response = await base(input, { ...init, signal: abort.signal })
     } catch (error) {
       release()
-      throw abort.signal.reason === connectTimeout ? connectTimeout : error
+      throw connectTimeout !== undefined && abort.signal.reason === connectTimeout
+        ? connectTimeout
+        : error
     } finally {
       clearTimeout(connectTimer)
     }
@@ -78,11 +84,14 @@ async function readWithin(
   outer: AbortSignal | undefined,
 ): Promise<Response> {
   const reader = (response.body as ReadableStream<Uint8Array<ArrayBuffer>>).getReader()
-  const idle = new TransportFailure(RECEIVE_TIMEOUT, `No data for ${idleMs} ms`)
+  let idle: TransportFailure | undefined
   const nextChunk = () => {
     let timer: ReturnType<typeof setTimeout> | undefined
     return new Promise<ReadableStreamReadResult<Uint8Array<ArrayBuffer>>>((resolve, reject) => {
-      timer = setTimeout(() => reject(idle), idleMs)
+      timer = setTimeout(() => {
+        idle = new TransportFailure(RECEIVE_TIMEOUT, `No data for ${idleMs} ms`)
+        reject(idle)
+      }, idleMs)
       reader.read().then(resolve, reject)
     }).finally(() => clearTimeout(timer))
   }
@@ -93,7 +102,7 @@ async function readWithin(
     }
   } catch (error) {
     reader.cancel().catch(() => undefined)
-    if (error === idle || outer?.aborted) throw error
+    if ((idle !== undefined && error === idle) || outer?.aborted) throw error
     const lost = 'The connection was lost while the answer arrived'
     throw new TransportFailure(CONNECTION_ERROR, lost, { cause: error })
   }
