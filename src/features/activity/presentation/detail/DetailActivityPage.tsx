@@ -89,7 +89,6 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
   }
 
   const response = state.kind === 'success' ? state.data : null
-  const sheetWanted = sheet !== null || registerState.kind !== 'initial'
 
   return (
     <Box
@@ -200,26 +199,20 @@ export function DetailActivityPage({ idKegiatan }: { idKegiatan: string }) {
           )}
         </Box>
       )}
-      {/*
-        Built once a registration is asked for, not with the page: a closed drawer measures
-        the page as it mounts. It is there, closed, before the result slides it in.
-      */}
-      {sheetWanted && (
-        <AppBottomSheet
-          open={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          dismissible
-          label={sheet?.success ? 'Pendaftaran Kelas Berhasil' : 'Pendaftaran Kelas Belum Berhasil'}
-        >
-          {sheet && (
-            <RegistrationResultSheet
-              message={sheet.message}
-              success={sheet.success}
-              onClose={closeSheet}
-            />
-          )}
-        </AppBottomSheet>
-      )}
+      <AppBottomSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        dismissible
+        label={sheet?.success ? 'Pendaftaran Kelas Berhasil' : 'Pendaftaran Kelas Belum Berhasil'}
+      >
+        {sheet && (
+          <RegistrationResultSheet
+            message={sheet.message}
+            success={sheet.success}
+            onClose={closeSheet}
+          />
+        )}
+      </AppBottomSheet>
     </Box>
   )
 }
