@@ -11,8 +11,8 @@ export interface AppOutlinedInputProps {
   readonly placeholder?: string
   readonly disabled?: boolean
   /** The error line below the field; the field shows its error state while there is one. */
-  readonly error?: string
-  readonly onChange: (text: string) => void
+  readonly error?: string | null
+  readonly onChange?: (text: string) => void
   /** The `<input>` element's own attributes. */
   readonly inputProps: OutlinedInputProps['inputProps']
   readonly startAdornment?: OutlinedInputProps['startAdornment']
@@ -51,7 +51,7 @@ export function AppOutlinedInput({
         value={value}
         placeholder={placeholder}
         aria-describedby={errorId}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange?.(event.target.value)}
         inputProps={inputProps}
         startAdornment={startAdornment}
         endAdornment={endAdornment}

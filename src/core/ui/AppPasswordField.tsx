@@ -39,8 +39,8 @@ export function AppPasswordField({
         name={name}
         value={value}
         placeholder={hint}
-        error={error || undefined}
-        onChange={(text) => onChange?.(text)}
+        error={error}
+        onChange={onChange}
         sx={formFieldStyles({ fontSize: 14, hintStyle: 'medium', paddingY: 14 })}
         inputProps={{
           'aria-label': label,

@@ -70,8 +70,8 @@ export function AppTextField({
         value={value}
         placeholder={hint}
         disabled={!enabled}
-        error={error || undefined}
-        onChange={(text) => onChange?.(text)}
+        error={error}
+        onChange={onChange}
         sx={formFieldStyles({ fontSize, hintStyle: 'regular', paddingY: 14 })}
         inputProps={{
           'aria-label': label,

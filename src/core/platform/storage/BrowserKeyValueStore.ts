@@ -13,8 +13,8 @@ export class BrowserKeyValueStore implements KeyValueStore {
   read(keys: readonly string[]): Promise<Record<string, string>> {
     const values: Record<string, string> = {}
     for (const key of keys) {
-      const value = this.storage.getItem(PREFIX + key)
-      if (value !== null) values[key] = value
+      const value = BrowserKeyValueStore.peek(key, this.storage)
+      if (value !== undefined) values[key] = value
     }
     return Promise.resolve(values)
   }
