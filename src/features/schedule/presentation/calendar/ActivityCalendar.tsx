@@ -1,6 +1,12 @@
 import Box from '@mui/material/Box'
-import { useMemo } from 'react'
-import { DayPicker, type DayButtonProps } from 'react-day-picker'
+import { memo, useMemo } from 'react'
+import {
+  DayPicker,
+  type ChevronProps,
+  type CustomComponents,
+  type DayButtonProps,
+  type Labels,
+} from 'react-day-picker'
 import { id } from 'react-day-picker/locale'
 import { formatDate } from '@/core/format/formatDate'
 import { AppColors } from '@/core/theme/AppColors'
@@ -27,8 +33,16 @@ export interface ActivityCalendarProps {
   readonly onPageChange: (day: Date) => void
 }
 
-/** One row of dots under the day number: one per activity, in the day's order. */
-export function CalendarMarkers({ events }: { readonly events: readonly CalendarKegiatanModel[] }) {
+/**
+ * One row of dots under the day number: one per activity, in the day's order.
+ * A day's list is the one the loaded days hold, so a day whose activities did
+ * not change is not drawn again when the calendar renders.
+ */
+export const CalendarMarkers = memo(function CalendarMarkers({
+  events,
+}: {
+  readonly events: readonly CalendarKegiatanModel[]
+}) {
   if (events.length === 0) return null
   return (
     <Box
@@ -47,7 +61,21 @@ export function CalendarMarkers({ events }: { readonly events: readonly Calendar
       ))}
     </Box>
   )
+})
+
+function Chevron({ orientation }: ChevronProps) {
+  return (
+    <AppSvgIcon
+      path={
+        orientation === 'left' ? 'assets/icon/ic_left.svg' : 'assets/icon/ic_right_calendar.svg'
+      }
+      size={20}
+    />
+  )
 }
+
+const labelPrevious = () => 'Bulan sebelumnya'
+const labelNext = () => 'Bulan berikutnya'
 
 /** The month calendar of the schedule tab, with a dot per activity of each day. */
 export function ActivityCalendar({
@@ -60,9 +88,12 @@ export function ActivityCalendar({
 }: ActivityCalendarProps) {
   const { firstDay, lastDay } = calendarRange(today, days)
 
-  const DayButton = useMemo(
-    () =>
-      function MarkedDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
+  // The day picker builds its date library and its month anew whenever its components or
+  // labels are other objects: they change only with the loaded days. A day's label is
+  // worked out once per day.
+  const components = useMemo<Partial<CustomComponents>>(
+    () => ({
+      DayButton: function MarkedDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
         return (
           <button {...button}>
             <span className="day-number">{children}</span>
@@ -71,8 +102,28 @@ export function ActivityCalendar({
           </button>
         )
       },
+      Chevron,
+    }),
     [days],
   )
+  const labels = useMemo<Partial<Labels>>(() => {
+    const dayLabels = new Map<string, string>()
+    return {
+      labelDayButton: (date, modifiers) => {
+        const key = `${date.getTime()}${modifiers.disabled ? '-' : '+'}`
+        let label = dayLabels.get(key)
+        if (label === undefined) {
+          const count = modifiers.disabled ? 0 : activitiesOf(days, date).length
+          const text = formatDate(date, 'EEEE, d MMMM yyyy')
+          label = count ? `${text}, ${count} kegiatan` : text
+          dayLabels.set(key, label)
+        }
+        return label
+      },
+      labelPrevious,
+      labelNext,
+    }
+  }, [days])
 
   return (
     <Box
@@ -168,28 +219,8 @@ export function ActivityCalendar({
           if (modifiers.disabled) return
           onDayTap(day, day)
         }}
-        labels={{
-          labelDayButton: (date, modifiers) => {
-            const count = modifiers.disabled ? 0 : activitiesOf(days, date).length
-            const text = formatDate(date, 'EEEE, d MMMM yyyy')
-            return count ? `${text}, ${count} kegiatan` : text
-          },
-          labelPrevious: () => 'Bulan sebelumnya',
-          labelNext: () => 'Bulan berikutnya',
-        }}
-        components={{
-          DayButton,
-          Chevron: ({ orientation }) => (
-            <AppSvgIcon
-              path={
-                orientation === 'left'
-                  ? 'assets/icon/ic_left.svg'
-                  : 'assets/icon/ic_right_calendar.svg'
-              }
-              size={20}
-            />
-          ),
-        }}
+        labels={labels}
+        components={components}
       />
     </Box>
   )
