@@ -15,6 +15,7 @@ import { launchBrowser, newPhoneContext, openPage } from './bench/browser.mjs'
 import { measureCatalogueScroll } from './bench/catalogue.mjs'
 import { measureColdStart } from './bench/coldStart.mjs'
 import { measureLoginJs, measureLoginLcp } from './bench/firstLoad.mjs'
+import { measureMachineCheck } from './bench/machineCheck.mjs'
 import { startLighthouse } from './bench/lighthouse.mjs'
 import { measurePdfPage } from './bench/pdfPage.mjs'
 import { cleanUp, isStopping, onCleanup, runToEnd, withTimeout } from './bench/processes.mjs'
@@ -150,6 +151,7 @@ async function main() {
     console.log(`▶ Run ${run} of ${RUNS}`)
     await backend.reset()
     const figures = {}
+    figures.machineCheck = await step('machine check', run, () => measureMachineCheck(browser))
     const appJs = await step('login page JS', run, () => measureLoginJs(browser, app))
     const emptyJs = await step('empty app JS', run, () => measureLoginJs(browser, empty))
     if (appJs) Object.assign(figures, { loginJsBytes: appJs.bytes, loginJsFiles: appJs.files })

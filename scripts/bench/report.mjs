@@ -5,6 +5,11 @@ const ratio = (top, bottom) => (figures) => figures[top] / figures[bottom]
 
 /** [row title, figure key or function of a run's figures, unit] */
 const ROWS = [
+  [
+    'Machine check: fixed arithmetic in a blank page (CPU slowed 4×), not the app',
+    'machineCheck',
+    'ms',
+  ],
   ['Login page, first-load JS (gzip), app', 'loginJsBytes', 'kB'],
   ['Login page, first-load JS files, app', 'loginJsFiles', 'count'],
   ['Login page, first-load JS (gzip), empty app', 'emptyJsBytes', 'kB'],
