@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import Typography from '@mui/material/Typography'
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { ACCENT } from '@/core/theme/AppTheme'
 import { AttendanceLogTab } from './attendance/AttendanceLogTab'
 import { CalendarTab } from './calendar/CalendarTab'
@@ -15,6 +15,9 @@ export function SchedulePage() {
   // A tab view is built the first time it comes into sight, then kept.
   const [built, setBuilt] = useState<readonly boolean[]>([true, false])
   const pager = useRef<HTMLDivElement>(null)
+  // Each view is made once: a switch renders the bar and the panels, not the calendar or the log.
+  const calendarView = useMemo(() => <CalendarTab />, [])
+  const logView = useMemo(() => <AttendanceLogTab />, [])
 
   const select = useCallback((next: number) => {
     setIndex(next)
@@ -77,10 +80,10 @@ export function SchedulePage() {
         }}
       >
         <Panel at={0} active={index === 0}>
-          {built[0] && <CalendarTab />}
+          {built[0] && calendarView}
         </Panel>
         <Panel at={1} active={index === 1}>
-          {built[1] && <AttendanceLogTab />}
+          {built[1] && logView}
         </Panel>
       </Box>
     </Box>
