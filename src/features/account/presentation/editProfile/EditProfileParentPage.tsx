@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import { useRef, useState, type ComponentType } from 'react'
+import { useMemo, useRef, useState, type ComponentType } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AppPageBar } from '@/core/ui/AppPageBar'
 import { ACCENT } from '@/core/theme/AppTheme'
@@ -29,6 +29,9 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
   const pager = useRef<HTMLDivElement>(null)
   // While the pager glides to a tapped tab it passes the tabs between; those are not selections.
   const gliding = useRef<number | null>(null)
+  // Each form is made once for the record: a change of tab renders the bar and the
+  // panels, not the three forms and their fields.
+  const forms = useMemo(() => TABS.map(({ Form }) => <Form user={user} />), [user])
 
   const showTab = (index: number) => {
     setSelected(index)
@@ -101,7 +104,7 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {TABS.map(({ label, Form }, index) => (
+        {TABS.map(({ label }, index) => (
           <Box
             key={label}
             role="tabpanel"
@@ -116,7 +119,7 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
               overflowY: 'auto',
             }}
           >
-            <Form user={user} />
+            {forms[index]}
           </Box>
         ))}
       </Box>
