@@ -41,11 +41,15 @@ export function ProfileInfoTabView({
     if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index)
   }, [embla, index])
 
-  const tables = [
-    <PersonalInfoTab key="personal" rows={texts.personal} />,
-    <OtherInfoTab key="other" rows={texts.other} />,
-    <ContactInfoTab key="contact" rows={texts.contact} />,
-  ]
+  // Made once per record: a change of table moves the pager, it does not redraw the tables.
+  const tables = useMemo(
+    () => [
+      <PersonalInfoTab key="personal" rows={texts.personal} />,
+      <OtherInfoTab key="other" rows={texts.other} />,
+      <ContactInfoTab key="contact" rows={texts.contact} />,
+    ],
+    [texts],
+  )
   return (
     <Box ref={viewport} sx={{ height: '35dvh', mx: '18px', overflow: 'hidden' }}>
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>

@@ -17,14 +17,12 @@ import { LogoutController } from '@/features/account/presentation/logout/LogoutC
 import { LogoutDialog } from '@/features/account/presentation/logout/LogoutDialog'
 import { UpdatePhotoSheet } from '@/features/account/presentation/photo/UpdatePhotoSheet'
 import { claimCoin } from './claimCoin'
-import { InfoTablePlaceholder } from './InfoTablePlaceholder'
 import { openHelpChat } from './openHelpChat'
 import { ProfileController } from './ProfileController'
 import { ProfileCover } from './ProfileCover'
 import { ProfileHeader } from './ProfileHeader'
-import { ProfileInfoTabView } from './ProfileInfoTabView'
+import { ProfileInfoSection } from './ProfileInfoSection'
 import { ProfileMenuItem } from './ProfileMenuItem'
-import { ProfileTabBar } from './ProfileTabBar'
 import { COVER_PLACEHOLDER_URL } from './profilePictures'
 import { PullToRefresh } from '@/core/ui/PullToRefresh'
 import { AppColors } from '@/core/theme/AppColors'
@@ -42,7 +40,6 @@ export function ProfilePage() {
   )
   const logout = useController((get) => get(LogoutController))
   const state = useControllerState(profile)
-  const [tab, setTab] = useState(0)
   const [photoSheet, setPhotoSheet] = useState<{ kind: 'photo' | 'cover'; open: boolean }>({
     kind: 'photo',
     open: false,
@@ -85,12 +82,7 @@ export function ProfilePage() {
           }
         />
         <Box sx={{ height: 18 }} />
-        <ProfileTabBar index={tab} onChange={setTab} />
-        {user ? (
-          <ProfileInfoTabView user={user} index={tab} onIndexChange={setTab} />
-        ) : (
-          <InfoTablePlaceholder />
-        )}
+        <ProfileInfoSection user={user} />
         <Box
           sx={{
             backgroundColor: 'surface.band',
