@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import { useMemo, useRef, useState, type ComponentType } from 'react'
+import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
 import { AppPageBar } from '@/core/ui/AppPageBar'
 import { ACCENT } from '@/core/theme/AppTheme'
@@ -32,6 +32,10 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
   // Each form is made once for the record: a change of tab renders the bar and the
   // panels, not the three forms and their fields.
   const forms = useMemo(() => TABS.map(({ Form }) => <Form user={user} />), [user])
+  // The page opens with the first form drawn; the two beside it are drawn right after, in the
+  // background, so that the tap that opens the page does not wait for all three.
+  const [besideDrawn, setBesideDrawn] = useState(false)
+  useEffect(() => startTransition(() => setBesideDrawn(true)), [])
 
   const showTab = (index: number) => {
     setSelected(index)
@@ -119,7 +123,7 @@ export function EditProfileParentPage({ user }: { user: UserModel }) {
               overflowY: 'auto',
             }}
           >
-            {forms[index]}
+            {index === 0 || besideDrawn ? forms[index] : null}
           </Box>
         ))}
       </Box>
