@@ -1,5 +1,6 @@
 import { loadMainShell, pages } from './routes/pages'
 import { buildRouteTree } from './routes/routeTree'
+import { openHomeTab } from './shell/openHomeTab'
 import { AuthLocalDataSource } from '@/core/auth/AuthLocalDataSource'
 import { PickImageController } from '@/core/image/PickImageController'
 import { MainRemoteDataSource } from '@/core/main/MainRemoteDataSource'
@@ -151,16 +152,9 @@ export async function registerServices(
         authGuard: () => get(AuthGuard),
         // The shell cannot show anything without the HTTP client's code either.
         preloadMainRoute: () => Promise.all([loadMainShell(), get(ApiClient).preload()]),
-        // With the shell's module there, the home tab's loads start in the answer's own task.
+        // The home tab's loads start in the answer's own task, before the shell renders.
         openingMainRoute: () => {
-          const shell = loadMainShell.loaded
-          if (shell) shell.openHomeTab(registry)
-          // The navigation downloads the shell again and reports a failure.
-          else
-            loadMainShell().then(
-              (loaded) => loaded.openHomeTab(registry),
-              () => undefined,
-            )
+          openHomeTab(registry)
           // Stored before the shell shows, so a restart finds the login; a store
           // that never answers keeps the member on the login page no longer than this.
           return Promise.race([

@@ -3,7 +3,7 @@ import { ProfileController } from '@/features/account/presentation/profile/Profi
 import { KegiatanController } from '@/features/activity/presentation/catalogue/KegiatanController'
 import { BannerAutoScrollController } from '@/features/activity/presentation/home/BannerAutoScrollController'
 import { BannerController } from '@/features/activity/presentation/home/BannerController'
-import { startHomeKegiatan } from '@/features/activity/presentation/home/HomeKegiatanSection'
+import { startHomeKegiatan } from '@/features/activity/presentation/home/startHomeKegiatan'
 import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
 import { ArticleCategoryController } from '@/features/article/presentation/category/ArticleCategoryController'
 

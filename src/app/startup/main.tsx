@@ -2,6 +2,7 @@ import { StrictMode } from 'react'
 import { firebaseOptions } from '@/core/config/firebaseOptions'
 import { registerServices } from '@/app/registerServices'
 import { loadLoginPage, loadMainShell } from '@/app/routes/pages'
+import { openHomeTab } from '@/app/shell/openHomeTab'
 import { ROUTE_PATHS } from '@/core/router/routes'
 import { AuthLocalDataSource, LOGIN_KEY } from '@/core/auth/AuthLocalDataSource'
 import { ApiClient } from '@/core/network/ApiClient'
@@ -55,25 +56,22 @@ function preloadFirstScreen(device: Platform): Promise<void> {
 }
 
 /**
- * A signed-in start on the home tab: as soon as the shell's code is here,
- * the tab's loads go out, before the shell's first render, and the tab takes
- * them when it renders (it would start the same loads itself). The HTTP
- * client is made while that code downloads, so that the loads go straight
- * out instead of waiting a turn for the client behind the router and the
- * first render. Settles, never failing, once the first screen's code has.
+ * A signed-in start on the home tab: the tab's loads go out as soon as the
+ * HTTP client's code is here, while the shell's code is still downloading,
+ * and the tab takes them when it renders (it would start the same loads
+ * itself). Their code is in the entry, so the answers can be read before the
+ * shell has rendered, its first banner picture asked for in the meantime.
+ * Settles, never failing, once the loads are under way or not wanted.
  */
-async function startHomeLoadsOfSignedInStart(firstScreen: Promise<void>): Promise<void> {
+async function startHomeLoadsOfSignedInStart(): Promise<void> {
   const homeWithLogin =
     window.location.pathname === ROUTE_PATHS.HomeRoute && locator(AuthLocalDataSource).isLoggedIn()
+  if (!homeWithLogin) return
   // A failed download is tried again by the first request.
-  const client = homeWithLogin
-    ? locator(ApiClient)
-        .preload()
-        .catch(() => undefined)
-    : undefined
-  await Promise.all([firstScreen, client])
-  const shell = loadMainShell.loaded
-  if (homeWithLogin && shell !== undefined) shell.openHomeTab(serviceLocator)
+  await locator(ApiClient)
+    .preload()
+    .catch(() => undefined)
+  openHomeTab(serviceLocator)
 }
 
 /** The process entry: prepares the platform, fills the registry and starts the root view. */
@@ -100,7 +98,7 @@ export async function main(container: HTMLElement): Promise<void> {
     routeUiErrorsTo(device.crashReporter)
     await initServiceRegistry(device)
     // With its code here, the first page is drawn straight after the start-up view.
-    await startHomeLoadsOfSignedInStart(firstScreen)
+    await Promise.all([startHomeLoadsOfSignedInStart(), firstScreen])
     const router = locator(AppRouter)
     device.appShell.onBackButton(() => router.handleBackButton(() => device.appShell.exitApp()))
     void router.firstPageShown.then(hideSplash)

@@ -13,6 +13,7 @@ import { KegiatanCard } from '@/features/activity/presentation/widgets/KegiatanC
 import { KegiatanCardSkeleton } from '@/features/activity/presentation/widgets/KegiatanCardSkeleton'
 import { KegiatanGrid } from '@/features/activity/presentation/widgets/KegiatanGrid'
 import { KegiatanCategoryPicker } from './KegiatanCategoryPicker'
+import { startHomeKegiatan } from './startHomeKegiatan'
 
 export interface HomeKegiatanSectionProps {
   /**
@@ -28,11 +29,8 @@ export function HomeKegiatanSection({ controller }: HomeKegiatanSectionProps) {
   return controller ? <Section controller={controller} /> : <OwnSection />
 }
 
-/** What the home tab does when it makes the controller: load page 1 of "Pelatihan". */
-export function startHomeKegiatan(controller: KegiatanController): void {
-  controller.setIdKegiatanJenis('1')
-  void controller.fetchNoPaged('1')
-}
+// In a module of its own, so that start-up can start the home tab's loads without the views' code.
+export { startHomeKegiatan }
 
 function OwnSection() {
   const controller = useController((get) => get(KegiatanController), startHomeKegiatan)
