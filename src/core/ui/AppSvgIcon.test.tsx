@@ -39,6 +39,21 @@ describe('AppSvgIcon', () => {
     else expect(box).toHaveAttribute('aria-hidden', 'true')
   })
 
+  it('draws a decorative icon of one paint in that paint, and keeps its shapes when a colour comes and goes', () => {
+    const { container, rerender } = render(<AppSvgIcon path="assets/icon/ic_home.svg" size={24} />)
+    const box = () => container.firstElementChild as HTMLElement
+    const shapes = box().querySelector('svg')
+    expect(getComputedStyle(box()).color).toBe('rgb(255, 255, 255)')
+    expect(shapes).toHaveAttribute('stroke', 'currentColor')
+
+    rerender(<AppSvgIcon path="assets/icon/ic_home.svg" size={24} color="#97F69B" />)
+    expect(getComputedStyle(box()).color).toBe('rgb(151, 246, 155)')
+    rerender(<AppSvgIcon path="assets/icon/ic_home.svg" size={24} />)
+    expect(getComputedStyle(box()).color).toBe('rgb(255, 255, 255)')
+    // The same shapes throughout: a colour change does not parse the markup again.
+    expect(box().querySelector('svg')).toBe(shapes)
+  })
+
   it('shows a file it does not bundle as a picture', () => {
     const { container } = render(<AppSvgIcon path="assets/icon/ic_unknown.svg" size={20} />)
     expect(container.querySelector('img[src$="assets/icon/ic_unknown.svg"]')).not.toBeNull()

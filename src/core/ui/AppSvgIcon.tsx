@@ -18,10 +18,13 @@ const MARKUP = Object.fromEntries(
 /**
  * The markup of an icon drawn in a single paint on a root that sets its fill,
  * with that paint turned into `currentColor`, so that it can be painted in any
- * colour inline; absent for icons in several colours, or with effects a mask
- * would flatten (opacity, gradients, styles), which keep the mask.
+ * colour inline, and the paint itself; absent for icons in several colours,
+ * or with effects a mask would flatten (opacity, gradients, styles), which
+ * keep the mask.
  */
-function inOnePaint(markup: string): string | undefined {
+function inOnePaint(
+  markup: string,
+): { readonly markup: string; readonly paint: string } | undefined {
   if (/style|opacity|url\(|<image|mask|filter|gradient|currentColor/i.test(markup)) return undefined
   if (!/^<svg\b[^>]*\bfill="/.test(markup)) return undefined
   const paints = new Set(
@@ -31,7 +34,8 @@ function inOnePaint(markup: string): string | undefined {
   )
   if (paints.size !== 1) return undefined
   const [paint] = paints
-  return markup.replaceAll(`="${paint}"`, '="currentColor"')
+  if (paint === undefined) return undefined
+  return { markup: markup.replaceAll(`="${paint}"`, '="currentColor"'), paint }
 }
 
 const PAINTABLE = Object.fromEntries(
@@ -68,6 +72,19 @@ export function AppSvgIcon({ path, size, color, alt }: AppSvgIconProps) {
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true }
   const file = `/public/${path.replace(/^\/+/, '')}`
   const markup = MARKUP[file]
+  const paintable = PAINTABLE[file]
+  // A decorative icon of one paint is drawn in that paint through the text colour too, so
+  // that a change of colour (the tab selected, then not) restyles it and keeps its shapes.
+  if (paintable !== undefined && (color || !alt)) {
+    return (
+      <Box
+        component="span"
+        {...a11y}
+        sx={{ ...INLINE_SX, width: size, height: size, color: color ?? paintable.paint }}
+        dangerouslySetInnerHTML={{ __html: paintable.markup }}
+      />
+    )
+  }
   if (!color && !alt && markup !== undefined) {
     return (
       <Box
@@ -75,17 +92,6 @@ export function AppSvgIcon({ path, size, color, alt }: AppSvgIconProps) {
         aria-hidden
         sx={{ ...INLINE_SX, width: size, height: size }}
         dangerouslySetInnerHTML={{ __html: markup }}
-      />
-    )
-  }
-  const paintable = PAINTABLE[file]
-  if (color && paintable !== undefined) {
-    return (
-      <Box
-        component="span"
-        {...a11y}
-        sx={{ ...INLINE_SX, width: size, height: size, color }}
-        dangerouslySetInnerHTML={{ __html: paintable }}
       />
     )
   }
