@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { keyframes } from '@mui/material/styles'
+import type { CSSProperties } from 'react'
 import { AppColors } from '@/core/theme/AppColors'
 
 const BASE = AppColors.neutral.grey
@@ -8,10 +9,13 @@ const HIGHLIGHT = AppColors.shade.shimmer
 const CLEAR = AppColors.shade.clear
 
 // The band sits in the middle of a gradient three boxes wide; sliding that
-// from the left edge to the right carries the band across the box.
+// from its last third to its first across the box carries the band over it.
+// It slides by a transform, which the compositor runs on its own: moving the
+// gradient as a background restyled and repainted the page in every frame
+// while any placeholder was there, out of sight ones included.
 const slide = keyframes({
-  from: { backgroundPosition: '100% 0' },
-  to: { backgroundPosition: '0% 0' },
+  from: { transform: 'translateX(-66.6667%)' },
+  to: { transform: 'translateX(0)' },
 })
 
 // The band runs from the top-left corner to the middle of the right edge.
@@ -23,15 +27,24 @@ function bandAngle(height: number | string, width: number | string): string {
 // One class for every placeholder; each one's size and band are its own
 // inline style, so a screen of differently sized placeholders does not
 // compile and insert a rule set (and the keyframes with it) for each size.
+const BAND = '--app-skeleton-band'
 const LOOK = {
+  position: 'relative',
+  overflow: 'hidden',
   flexShrink: 0,
   borderRadius: '5px',
   backgroundColor: BASE,
-  backgroundSize: '300% 100%',
-  backgroundRepeat: 'no-repeat',
-  backgroundPosition: '0% 0',
-  animation: `${slide} 1.5s linear infinite`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '300%',
+    backgroundImage: `var(${BAND})`,
+    animation: `${slide} 1.5s linear infinite`,
+  },
+  '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
 } as const
 
 /** A grey placeholder with a band of shade sweeping over it, left to right, every 1.5 s. */
@@ -47,11 +60,13 @@ export function AppSkeletonBox({
       aria-hidden
       data-skeleton=""
       sx={LOOK}
-      style={{
-        height,
-        width,
-        backgroundImage: `linear-gradient(${bandAngle(height, width)}, ${CLEAR} 0%, ${CLEAR} 35%, ${HIGHLIGHT} 50%, ${CLEAR} 65%, ${CLEAR} 100%)`,
-      }}
+      style={
+        {
+          height,
+          width,
+          [BAND]: `linear-gradient(${bandAngle(height, width)}, ${CLEAR} 0%, ${CLEAR} 35%, ${HIGHLIGHT} 50%, ${CLEAR} 65%, ${CLEAR} 100%)`,
+        } as CSSProperties
+      }
     />
   )
 }
