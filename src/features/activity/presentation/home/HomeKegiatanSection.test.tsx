@@ -9,7 +9,8 @@ import { KegiatanListItem } from '@/features/activity/data/models/KegiatanListIt
 import type { KegiatanResponse } from '@/features/activity/data/models/KegiatanResponse'
 import { KegiatanController } from '@/features/activity/presentation/catalogue/KegiatanController'
 import { renderWithRouter } from '@/test/renderWithRouter'
-import { HomeKegiatanSection, startHomeKegiatan } from './HomeKegiatanSection'
+import { HomeKegiatanSection } from './HomeKegiatanSection'
+import { startHomeKegiatan } from './startHomeKegiatan'
 
 type Answer = ApiResponse<KegiatanResponse>
 

@@ -29,9 +29,6 @@ export function HomeKegiatanSection({ controller }: HomeKegiatanSectionProps) {
   return controller ? <Section controller={controller} /> : <OwnSection />
 }
 
-// In a module of its own, so that start-up can start the home tab's loads without the views' code.
-export { startHomeKegiatan }
-
 function OwnSection() {
   const controller = useController((get) => get(KegiatanController), startHomeKegiatan)
   return <Section controller={controller} />
