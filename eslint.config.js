@@ -79,6 +79,15 @@ const devicePlugins = {
   message: 'Only src/core/platform/ talks to the device plugins.',
 }
 
+// The build places code by the static imports a first screen reaches, and a barrel reaches all
+// of date-fns: imported from it, one function would bring every other one the app uses into
+// the first screens' files.
+const dateFnsBarrels = {
+  regex: '^date-fns(/locale)?$',
+  allowTypeImports: true,
+  message: "Import each date-fns function and locale from its own path ('date-fns/format').",
+}
+
 // Every overlay must let the back button close it: only these controls open one.
 const overlayControls = [
   'src/core/ui/AppBottomSheet.tsx',
@@ -156,12 +165,12 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [devicePlugins, ...rawOverlays] }],
+      'no-restricted-imports': ['error', { patterns: [devicePlugins, dateFnsBarrels, ...rawOverlays] }],
     },
   },
   {
     files: overlayControls,
-    rules: { 'no-restricted-imports': ['error', { patterns: [devicePlugins] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [devicePlugins, dateFnsBarrels] }] },
   },
   {
     files: ['src/core/platform/**'],

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns'
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
 import { indonesianLocale } from './indonesianLocale'
 
 /** A date in a date-fns pattern with Indonesian names; "-" when there is no date. */

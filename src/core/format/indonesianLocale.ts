@@ -1,5 +1,5 @@
 import type { Locale } from 'date-fns'
-import { id } from 'date-fns/locale'
+import { id } from 'date-fns/locale/id'
 
 // The common short month names of Indonesian ("Agu", where date-fns writes "Agt").
 const SHORT_MONTHS = [

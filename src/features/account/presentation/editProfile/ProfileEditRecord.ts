@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 import { reformatDate } from '@/core/format/reformatDate'
 import { UserModel } from '@/features/account/data/models/UserModel'
 
