@@ -165,7 +165,10 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [devicePlugins, dateFnsBarrels, ...rawOverlays] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [devicePlugins, dateFnsBarrels, ...rawOverlays] },
+      ],
     },
   },
   {
