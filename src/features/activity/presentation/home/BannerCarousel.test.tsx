@@ -10,8 +10,33 @@ import type { BannerResponse } from '@/features/activity/data/models/BannerRespo
 import { GetBannerUseCase } from '@/features/activity/domain/GetBannerUseCase'
 import { stubLayoutStandIns } from '@/test/layoutStandIns'
 import { renderThemedWithRouter } from '@/test/renderThemedWithRouter'
+import { PageCoveredContext } from '@/core/router/PageCoveredContext'
+import { BannerAutoScrollController } from './BannerAutoScrollController'
 import { BannerCarousel } from './BannerCarousel'
+import { BannerController } from './BannerController'
 import { TestServices } from '@/test/TestServices'
+
+// The Embla handles made, and every page turn asked of them as [page, jump].
+const embla = vi.hoisted(() => ({ made: 0, turns: [] as [number, boolean | undefined][] }))
+vi.mock('embla-carousel-react', async (importOriginal) => {
+  const real = (await importOriginal<typeof import('embla-carousel-react')>()).default
+  const followed = new WeakSet<object>()
+  return {
+    default: (...args: Parameters<typeof real>) => {
+      const [viewport, api] = real(...args)
+      if (api && !followed.has(api)) {
+        followed.add(api)
+        embla.made += 1
+        const scrollTo = api.scrollTo.bind(api)
+        api.scrollTo = (page, jump) => {
+          embla.turns.push([page, jump])
+          scrollTo(page, jump)
+        }
+      }
+      return [viewport, api]
+    },
+  }
+})
 
 const services = new TestServices()
 
@@ -38,6 +63,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   Object.assign(seen, { answers: [], calls: 0, pushed: [] })
+  Object.assign(embla, { made: 0, turns: [] })
   stubLayoutStandIns()
 })
 
@@ -120,5 +146,34 @@ describe('BannerCarousel', () => {
     expect(slides()).toHaveLength(0)
     expect(container.querySelectorAll('[data-skeleton]')).toHaveLength(0)
     expect(screen.getByTestId('banner-carousel')).toBeEmptyDOMElement()
+  })
+})
+
+describe('BannerCarousel turning by itself', () => {
+  // Out of sight a turn jumps: its frames would run on the main thread of the tab in front.
+  it.each([
+    ['in sight', false, false],
+    ['under another tab or page', true, true],
+  ])('%s, a turn moves with a jump: %s', async (_where, covered, jumps) => {
+    const autoScroll = new BannerAutoScrollController()
+    const controller = new BannerController(
+      { call: () => Promise.resolve(banners('Pelatihan', 'Seminar', 'Event')) },
+      autoScroll,
+      () => undefined,
+    )
+    await controller.getBanners()
+    renderThemedWithRouter(
+      <PageCoveredContext value={covered}>
+        <BannerCarousel controllers={{ banners: controller, autoScroll }} />
+      </PageCoveredContext>,
+      router,
+      services,
+    )
+    await screen.findByRole('button', { name: 'Pelatihan' })
+    // Embla's handle comes with the effect after the first render.
+    await waitFor(() => expect(embla.made).toBe(1))
+    autoScroll.nextPage(3)
+    await waitFor(() => expect(embla.turns).toEqual([[1, jumps]]))
+    autoScroll.close()
   })
 })

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box'
-import useEmblaCarousel from 'embla-carousel-react'
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react'
 import { useEffect, useRef, useState } from 'react'
 import { useAppRouter } from '@/core/router/AppRouterContext'
+import { usePageCovered } from '@/core/router/usePageCovered'
 import { PhotoViewRouteArgs } from '@/core/router/args/PhotoViewRouteArgs'
 import { PhotoViewRoute } from '@/core/router/routes'
 import { useController } from '@/core/state/useController'
@@ -20,6 +21,8 @@ export const BANNER_HEIGHT = 170
 const DOT_GREY = AppColors.neutral.grey
 // Embla turns pages with a spring, not along a timed curve; a short setting keeps a turn brisk.
 const TURN_DURATION = 20
+
+type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>
 
 /** The carousel's two controllers: the banners' load and the turning it starts. */
 export interface BannerCarouselControllers {
@@ -99,13 +102,6 @@ function BannerPager({
     duration: TURN_DURATION,
   })
   const [shown, setShown] = useState(0)
-  const reducedMotion = useRef(false)
-
-  useEffect(() => {
-    reducedMotion.current =
-      typeof window.matchMedia === 'function' &&
-      window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  }, [])
 
   useEffect(() => {
     if (!embla) return
@@ -119,15 +115,12 @@ function BannerPager({
     }
   }, [embla])
 
-  useStateListener(autoScroll, (next) => {
-    if (next.kind === 'change') embla?.scrollTo(next.currentPage, reducedMotion.current)
-  })
-
   const open = (banner: BannerModel) =>
     void router.push(PhotoViewRoute(new PhotoViewRouteArgs([banner.gambar], 0)))
 
   return (
     <>
+      <BannerTurns embla={embla} autoScroll={autoScroll} />
       <Box
         ref={viewport}
         aria-roledescription="carousel"
@@ -162,6 +155,34 @@ function BannerPager({
       <BannerDots count={banners.length} current={shown} />
     </>
   )
+}
+
+/**
+ * Turns the pager to each page the auto-scroll asks for. Out of sight a turn
+ * jumps: nobody sees it move, and each frame of its animation would run on
+ * the main thread of the tab or page in front. Drawn as nothing, so that
+ * only this hears of the page being covered or uncovered, not the pager.
+ */
+function BannerTurns({
+  embla,
+  autoScroll,
+}: {
+  embla: EmblaCarouselType | undefined
+  autoScroll: BannerAutoScrollController
+}) {
+  const covered = usePageCovered()
+  const reducedMotion = useRef(false)
+
+  useEffect(() => {
+    reducedMotion.current =
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  }, [])
+
+  useStateListener(autoScroll, (next) => {
+    if (next.kind === 'change') embla?.scrollTo(next.currentPage, reducedMotion.current || covered)
+  })
+  return null
 }
 
 /** One dot per banner; the one shown is white and drawn wider. */
