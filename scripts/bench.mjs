@@ -89,7 +89,11 @@ async function phoneJourney(browser, app, backend, run) {
     const { page, cdp } = signedIn
     const tabs = await step('tab taps', run, () => measureTabTaps(page))
     if (tabs === undefined) return figures
-    Object.assign(figures, { tabLongestTask: tabs.longestTask, tabToPaint: tabs.toPaint })
+    Object.assign(figures, {
+      tabLongestTask: tabs.longestTask,
+      tabToPaint: tabs.toPaint,
+      tabToTaskAfterPaint: tabs.toTaskAfterPaint,
+    })
     const scroll = await step('catalogue scroll', run, () => measureCatalogueScroll(page, cdp))
     if (scroll === undefined) return figures
     Object.assign(figures, { scrollLongestTask: scroll.longestTask, scrollFps: scroll.fps })

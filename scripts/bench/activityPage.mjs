@@ -29,9 +29,11 @@ export async function measureActivityPage(page) {
   const [first, again] = visits
   return {
     firstOpenToPaint: first.open.toPaint,
+    firstOpenToTaskAfterPaint: first.open.toTaskAfterPaint,
     firstOpenLongestTask: first.open.longestTask,
     firstBackLongestTask: first.close.longestTask,
     againOpenToPaint: again.open.toPaint,
+    againOpenToTaskAfterPaint: again.open.toTaskAfterPaint,
     againBackLongestTask: again.close.longestTask,
   }
 }

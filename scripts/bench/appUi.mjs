@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { settle } from './browser.mjs'
+import { paintOfTap } from './timeline.mjs'
 
 export const TABS = ['Home', 'Jadwal', 'Akademi', 'Transaksi', 'Profil']
 
@@ -42,11 +43,12 @@ export async function logIn(page, origin, login) {
   await settle(page)
 }
 
-/** Resolves with the page time of the paint in which all `targetList` first show. */
+/** Waits for the first frame in which all `targetList` show: see `whenFrame` in probe.mjs. */
 export function whenShown(page, targetList, timeoutMs = 15_000) {
   return page.evaluate(([list, ms]) => window.__bench.whenShown(list, ms), [targetList, timeoutMs])
 }
 
+/** Waits for the first frame in which none of `targetList` shows any more. */
 export function whenGone(page, targetList, timeoutMs = 15_000) {
   return page.evaluate(([list, ms]) => window.__bench.whenGone(list, ms), [targetList, timeoutMs])
 }
@@ -56,6 +58,7 @@ export function resetProbe(page) {
   return page.evaluate(() => {
     window.__bench.touches.length = 0
     window.__bench.longTasks.length = 0
+    window.__bench.clicks.length = 0
   })
 }
 
@@ -63,6 +66,8 @@ export function resetProbe(page) {
  * Taps `locator`, then waits for the paint that shows what `until` makes of the page.
  * Returns the time from the touch to that paint and the longest task in the `watchMs`
  * after the touch.
+ * The paint's time is the browser's own when the result came with the tap's next paint,
+ * else the first task after the frame that showed it: see `paintOfTap`.
  */
 export async function timedTap(page, locator, until, watchMs = 1_000) {
   await locator.scrollIntoViewIfNeeded()
@@ -71,20 +76,28 @@ export async function timedTap(page, locator, until, watchMs = 1_000) {
   // Should the tap fail, the wait's own failure is not the one to report.
   painted.catch(() => undefined)
   await locator.tap()
-  const paintedAt = await painted
+  const frame = await painted
   const touchedAt = await page.evaluate(() => window.__bench.touches[0])
   if (touchedAt === undefined) throw new Error('The tap reached no element')
   const waitMore = touchedAt + watchMs - (await page.evaluate(() => performance.now()))
   if (waitMore > 0) await page.waitForTimeout(waitMore)
-  const longest = await page.evaluate(
-    ([from, to]) =>
-      Math.max(
+  const { longest, click } = await page.evaluate(
+    ([from, to]) => ({
+      longest: Math.max(
         0,
         ...window.__bench.longTasks
           .filter((task) => task.start >= from - 1 && task.start < to)
           .map((task) => task.duration),
       ),
+      click: window.__bench.clicks.find((entry) => entry.start >= from - 1 && entry.start < to),
+    }),
     [touchedAt, touchedAt + watchMs],
   )
-  return { touchedAt, toPaint: paintedAt - touchedAt, longestTask: longest }
+  const paintedAt = paintOfTap(frame, click)
+  return {
+    touchedAt,
+    toPaint: paintedAt - touchedAt,
+    toTaskAfterPaint: frame.afterPaint - touchedAt,
+    longestTask: longest,
+  }
 }

@@ -1,17 +1,18 @@
 // What the benchmark puts into every page before the app's own scripts run: observers for
-// long tasks and the largest contentful paint, the time of each touch, a frame counter, and
-// waiting for elements to show. The function is sent to the browser as source text, so it
+// long tasks, the largest contentful paint and the paint after each tap (Event Timing), the
+// time of each touch, a frame counter, and waiting for elements to show. The function is sent to the browser as source text, so it
 // uses nothing from outside itself.
 
 export function installProbe() {
-  const probe = { longTasks: [], lcp: [], touches: [], frames: [] }
+  const probe = { longTasks: [], lcp: [], touches: [], clicks: [], frames: [] }
   window.__bench = probe
 
-  const observe = (type, onEntry) => {
+  const observe = (type, onEntry, options = {}) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
         type,
         buffered: true,
+        ...options,
       })
     } catch {
       // not offered by this browser
@@ -22,6 +23,20 @@ export function installProbe() {
   )
   observe('largest-contentful-paint', (entry) =>
     probe.lcp.push({ time: entry.startTime, size: entry.size, tag: entry.element?.tagName }),
+  )
+  // A click's entry ends with the first frame presented after its handlers ran, to within
+  // 8 ms: the "next paint" of the tap. Only entries of 16 ms and more are reported.
+  observe(
+    'event',
+    (entry) => {
+      if (entry.name === 'click')
+        probe.clicks.push({
+          start: entry.startTime,
+          processingEnd: entry.processingEnd,
+          nextPaint: entry.startTime + entry.duration,
+        })
+    },
+    { durationThreshold: 16 },
   )
   for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
     addEventListener(type, (event) => probe.touches.push(event.timeStamp), {
@@ -77,39 +92,48 @@ export function installProbe() {
   }
   probe.isShown = (target) => find(target).some(shown)
 
-  /** Resolves after the paint of the first frame in which every target shows. */
-  probe.whenShown = (targets, timeoutMs) =>
+  /**
+   * Checks `holds` in every frame until it is true, then resolves with the time of the last
+   * check that failed (`missedAt`), of the one that held (`seenAt`) and of the first task
+   * after that frame (`afterPaint`), which runs once the frame has been painted but may also
+   * wait behind later frames and work that was queued before it.
+   */
+  const whenFrame = (holds, failure, timeoutMs) =>
     new Promise((resolve, reject) => {
       const started = performance.now()
+      let missedAt = started
       const check = () => {
-        if (targets.every((target) => probe.isShown(target))) {
-          // A task queued in a frame's callback runs once that frame has been painted.
-          setTimeout(() => resolve(performance.now()), 0)
-        } else if (performance.now() - started > timeoutMs) {
-          const missing = targets.filter((target) => !probe.isShown(target))
-          reject(new Error(`Not shown within ${timeoutMs} ms: ${JSON.stringify(missing)}`))
+        const now = performance.now()
+        if (holds()) {
+          setTimeout(() => resolve({ missedAt, seenAt: now, afterPaint: performance.now() }), 0)
+        } else if (now - started > timeoutMs) {
+          reject(new Error(failure()))
         } else {
+          missedAt = now
           requestAnimationFrame(check)
         }
       }
       requestAnimationFrame(check)
     })
 
-  /** Resolves after the paint of the first frame in which no target shows any more. */
+  /** The first frame in which every target shows: see `whenFrame`. */
+  probe.whenShown = (targets, timeoutMs) =>
+    whenFrame(
+      () => targets.every((target) => probe.isShown(target)),
+      () => {
+        const missing = targets.filter((target) => !probe.isShown(target))
+        return `Not shown within ${timeoutMs} ms: ${JSON.stringify(missing)}`
+      },
+      timeoutMs,
+    )
+
+  /** The first frame in which no target shows any more: see `whenFrame`. */
   probe.whenGone = (targets, timeoutMs) =>
-    new Promise((resolve, reject) => {
-      const started = performance.now()
-      const check = () => {
-        if (!targets.some((target) => probe.isShown(target))) {
-          setTimeout(() => resolve(performance.now()), 0)
-        } else if (performance.now() - started > timeoutMs) {
-          reject(new Error(`Still shown after ${timeoutMs} ms: ${JSON.stringify(targets)}`))
-        } else {
-          requestAnimationFrame(check)
-        }
-      }
-      requestAnimationFrame(check)
-    })
+    whenFrame(
+      () => !targets.some((target) => probe.isShown(target)),
+      () => `Still shown after ${timeoutMs} ms: ${JSON.stringify(targets)}`,
+      timeoutMs,
+    )
 
   let counting = false
   const countFrame = (time) => {

@@ -2,7 +2,10 @@
 import { settle } from './browser.mjs'
 import { TABS, tabButton, targets, timedTap, whenShown } from './appUi.mjs'
 
-/** Builds every tab, then taps each once: the worst tap's longest task and time to paint. */
+/**
+ * Builds every tab, then taps each once: the worst tap's longest task, time to paint and time
+ * to the first task after that paint.
+ */
 export async function measureTabTaps(page) {
   const round = [...TABS.slice(1), TABS[0]]
   for (const name of round) {
@@ -20,5 +23,6 @@ export async function measureTabTaps(page) {
   return {
     longestTask: Math.max(...taps.map((tap) => tap.longestTask)),
     toPaint: Math.max(...taps.map((tap) => tap.toPaint)),
+    toTaskAfterPaint: Math.max(...taps.map((tap) => tap.toTaskAfterPaint)),
   }
 }

@@ -28,3 +28,21 @@ export function framesPerSecond(frameTimes) {
   const elapsed = frameTimes[frameTimes.length - 1] - frameTimes[0]
   return elapsed > 0 ? ((frameTimes.length - 1) * 1000) / elapsed : 0
 }
+
+/**
+ * When a tap's result first showed on screen. `frame` is what the probe saw: the last check
+ * that failed (`missedAt`), the one that held (`seenAt`) and the first task after that frame
+ * (`afterPaint`). `click` is the tap's Event Timing entry, whose `nextPaint` is the first frame
+ * presented after its handlers ended (`processingEnd`). When the frame that showed the result
+ * is that one (checked after the handlers and before that paint, with no miss in between), the
+ * browser's paint time holds; otherwise the first task after the frame, which may also have
+ * waited behind later frames and work queued before it.
+ */
+export function paintOfTap(frame, click) {
+  const inNextPaint =
+    click !== undefined &&
+    frame.missedAt < click.processingEnd &&
+    frame.seenAt >= click.processingEnd &&
+    frame.seenAt <= click.nextPaint
+  return inNextPaint ? click.nextPaint : frame.afterPaint
+}

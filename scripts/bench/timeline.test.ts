@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { allAtOnce, chunkWaves, framesPerSecond } from './timeline.mjs'
+import { allAtOnce, chunkWaves, framesPerSecond, paintOfTap } from './timeline.mjs'
 
 const span = (start: number, end: number) => ({ start, end })
 
@@ -62,5 +62,45 @@ describe('framesPerSecond', () => {
   it('is 0 without two frames', () => {
     expect(framesPerSecond([])).toBe(0)
     expect(framesPerSecond([12])).toBe(0)
+  })
+})
+
+describe('paintOfTap', () => {
+  // A tap whose click handlers ended at 60 and whose next frame was presented at 96.
+  const click = { processingEnd: 60, nextPaint: 96 }
+
+  it.each([
+    {
+      what: 'shown in the frame after the handlers: that paint',
+      frame: { missedAt: 40, seenAt: 80, afterPaint: 180 },
+      click,
+      paint: 96,
+    },
+    {
+      what: 'missed in the frame after the handlers, shown in a later one',
+      frame: { missedAt: 70, seenAt: 90, afterPaint: 140 },
+      click,
+      paint: 140,
+    },
+    {
+      what: 'seen before the handlers ended, so not the tap’s doing',
+      frame: { missedAt: 20, seenAt: 50, afterPaint: 70 },
+      click,
+      paint: 70,
+    },
+    {
+      what: 'seen only after the next paint was presented',
+      frame: { missedAt: 40, seenAt: 100, afterPaint: 130 },
+      click,
+      paint: 130,
+    },
+    {
+      what: 'no click entry (under 16 ms, or none came)',
+      frame: { missedAt: 40, seenAt: 80, afterPaint: 110 },
+      click: undefined,
+      paint: 110,
+    },
+  ])('$what', ({ frame, click, paint }) => {
+    expect(paintOfTap(frame, click)).toBe(paint)
   })
 })
