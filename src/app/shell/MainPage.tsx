@@ -31,6 +31,7 @@ import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { BAR_HEIGHT, MainBottomNavigation } from './MainBottomNavigation'
 import { mainTabs } from './mainTabs'
 import { RenderFaultProbe } from './RenderFaultProbe'
+import { useChosenTab } from './useChosenTab'
 import { usePushedLayers } from './usePushedLayers'
 
 // One fade written two ways, so under two names: a tab shown again takes the
@@ -71,9 +72,18 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   const layers = usePushedLayers()
   const pushedPage = layers.length > 0
 
+  const tellRouter = useCallback(
+    (tab: TabRouteName) => {
+      const chosen = mainTabs.find(({ routeName }) => routeName === tab)
+      if (chosen) void router.push(chosen.route())
+    },
+    [router],
+  )
+  const [shownRoute, chooseTab] = useChosenTab(tabRoute, tellRouter)
+
   // Under a pushed page the shell keeps showing the tab it was left on.
-  const [activeTab, setActiveTab] = useState<TabRouteName>(tabRoute ?? 'HomeRoute')
-  if (tabRoute !== undefined && tabRoute !== activeTab) setActiveTab(tabRoute)
+  const [activeTab, setActiveTab] = useState<TabRouteName>(shownRoute ?? 'HomeRoute')
+  if (shownRoute !== undefined && shownRoute !== activeTab) setActiveTab(shownRoute)
 
   // A tab is built the first time it is shown and kept while the shell lives.
   const [built, setBuilt] = useState<ReadonlySet<TabRouteName>>(() => new Set([activeTab]))
@@ -83,9 +93,9 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   const selectTab = useCallback(
     (index: number) => {
       const tab = mainTabs[index]
-      if (tab) void router.push(tab.route())
+      if (tab) chooseTab(tab.routeName)
     },
-    [router],
+    [chooseTab],
   )
   const back = useCallback(() => router.pop(), [router])
 
