@@ -1,7 +1,7 @@
 // What the benchmark puts into every page before the app's own scripts run: observers for
 // long tasks, the largest contentful paint and the paint after each tap (Event Timing), the
-// time of each touch, a frame counter, and waiting for elements to show. The function is sent to the browser as source text, so it
-// uses nothing from outside itself.
+// time of each touch, a frame counter, and waiting for elements to show. The function is
+// sent to the browser as source text, so it uses nothing from outside itself.
 
 export function installProbe() {
   const probe = { longTasks: [], lcp: [], touches: [], clicks: [], frames: [] }

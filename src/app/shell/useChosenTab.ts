@@ -13,10 +13,12 @@ interface Choice {
  * at once; `tell` hands the choice to the router in the next task. A tap is
  * handled at the start of a frame, so that task runs once the frame showing
  * the tab has been painted: the router's navigation, with renders of its
- * own, no longer stands between the tap and the paint. The choice stands until the
- * router moves off the tab it was on; from then on the router decides again.
- * A choice not yet told is dropped when the router moves by itself (back, a
- * page's own navigation) or the shell goes, and a newer choice replaces it.
+ * own, no longer stands between the tap and the paint.
+ *
+ * The choice stands until the router moves off the tab it was on; from then
+ * on the router decides again. A choice not yet told is dropped when the
+ * router moves by itself (back, a page's own navigation) or the shell goes,
+ * and a newer choice replaces it.
  */
 export function useChosenTab(
   routerTab: TabRouteName | undefined,
