@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { useEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 import { usePageCovered } from '@/core/router/usePageCovered'
 import { youtubeVideoId } from './youtubeVideoId'
 
@@ -60,7 +60,9 @@ export function ArticleVideoPlayer({ address }: { address: string }) {
   const frame = useRef<HTMLIFrameElement>(null)
   const covered = usePageCovered()
 
-  useEffect(() => {
+  // Listening from the commit that puts the player in the page, not from a later task:
+  // a message the player sends in between would otherwise go unheard.
+  useLayoutEffect(() => {
     const player = frame.current?.contentWindow
     if (!videoId || !player) return
     const onMessage = (event: MessageEvent) => {
