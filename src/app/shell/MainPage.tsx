@@ -29,7 +29,7 @@ import { CheckVersionListener } from '@/core/version/CheckVersionListener'
 import { createCheckVersionController } from '@/core/version/createCheckVersionController'
 import { NotificationHelper } from '@/core/notifications/NotificationHelper'
 import { BAR_HEIGHT, MainBottomNavigation } from './MainBottomNavigation'
-import { mainTabs } from './mainTabs'
+import { mainTabs, routeOfTab } from './mainTabs'
 import { RenderFaultProbe } from './RenderFaultProbe'
 import { useChosenTab } from './useChosenTab'
 import { usePushedLayers } from './usePushedLayers'
@@ -72,13 +72,7 @@ function MainShell({ tabs }: { readonly tabs: TabPages }) {
   const layers = usePushedLayers()
   const pushedPage = layers.length > 0
 
-  const tellRouter = useCallback(
-    (tab: TabRouteName) => {
-      const chosen = mainTabs.find(({ routeName }) => routeName === tab)
-      if (chosen) void router.push(chosen.route())
-    },
-    [router],
-  )
+  const tellRouter = useCallback((tab: TabRouteName) => void router.push(routeOfTab(tab)), [router])
   const [shownRoute, chooseTab] = useChosenTab(tabRoute, tellRouter)
 
   // Under a pushed page the shell keeps showing the tab it was left on.

@@ -29,3 +29,8 @@ export const mainTabs: readonly MainTab[] = TAB_ROUTES.map((routeName) => ({
   routeName,
   ...TAB_DETAILS[routeName],
 }))
+
+/** The route that shows the tab of `routeName`. */
+export function routeOfTab(routeName: TabRouteName): RouteValue {
+  return TAB_DETAILS[routeName].route()
+}
